@@ -1,0 +1,793 @@
+import en from './en';
+import { translations, type LanguageTag } from './index';
+import type { Dictionary, PluralKey, TextKey } from './types';
+
+type DictionaryCase = { tag: LanguageTag; dict: Dictionary };
+
+// Every dictionary the app ships, each checked against the same tree. A new language is one line:
+//   { tag: 'fr', dict: require('./fr').default },
+const DICTIONARIES: DictionaryCase[] = [{ tag: 'en', dict: en }];
+
+// ---------------------------------------------------------------------------------------------
+// The key tree shared by all dictionaries: the 23 sections in order, each with its text count and
+// its keys in order.
+
+const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const TEXT_FIELD = ['placeholder', 'title', 'helperText'];
+const PICKER_FIELD = ['placeholder', 'title', 'searchPlaceholder'];
+const GENDER_FIELD = ['placeholder', 'title'];
+const ALERT = ['title', 'message', 'buttons.cancel', 'buttons.ok'];
+const EMPTY = ['legend', 'label'];
+
+const under = (prefix: string, names: string[]) => names.map((name) => `${prefix}.${name}`);
+
+const KEY_TREE: [section: string, count: number, keys: string[]][] = [
+  [
+    'constants',
+    36,
+    [
+      'genders.male',
+      'genders.female',
+      ...DAYS.flatMap((day) => under(`days.${day}`, ['small', 'normal', 'letter', 'every'])),
+      ...under('frequencies', [
+        'every-days-hour',
+        'every-custom-day',
+        'every-custom-last-days',
+        'every-custom-day-hour',
+        'every-custom-last-days-hour',
+      ]),
+      'loading',
+    ],
+  ],
+  [
+    'About',
+    13,
+    [
+      'title',
+      'why.question',
+      'why.answer',
+      'what.question',
+      'what.answer',
+      ...under('features', ['title', 'discover', 'save', 'meditate', 'share']),
+      ...under('author', ['legend', 'text', 'prayer']),
+    ],
+  ],
+  ['Category', 2, under('empty.search', EMPTY)],
+  ['Confirm', 3, ['title', ...under('empty.email', EMPTY)]],
+  ['DailyVerse', 3, ['title', 'notification.title', 'notification.buttons.update']],
+  ['Home', 4, under('alerts.version', ['title', 'message', 'buttons.cancel', 'buttons.update'])],
+  [
+    'ManageCategory',
+    19,
+    [
+      'titles.create',
+      'titles.update',
+      ...under('fields.title', TEXT_FIELD),
+      ...under('fields.description', TEXT_FIELD),
+      'colors.legend',
+      'colors.custom',
+      'buttons.create',
+      'buttons.update',
+      ...under('alerts.create', ALERT),
+      ...under('errors', ['title', 'description', 'color']),
+    ],
+  ],
+  [
+    'MyCategories',
+    12,
+    [
+      'alerts.delete.title',
+      'alerts.delete.message.one',
+      'alerts.delete.message.other',
+      'alerts.delete.buttons.cancel',
+      'alerts.delete.buttons.delete',
+      ...under('empty.category', EMPTY),
+      ...under('empty.search', EMPTY),
+      'selection.one',
+      'selection.other',
+      'selection.zero',
+    ],
+  ],
+  ['MyFavorites', 4, [...under('empty.verse', EMPTY), ...under('empty.search', EMPTY)]],
+  [
+    'Notification',
+    7,
+    [
+      'title',
+      'names.daily-verses',
+      'sections.parameters.title',
+      'sections.days.title',
+      'sections.planning.title',
+      'buttons.save',
+      'disabled',
+    ],
+  ],
+  ['PinCode', 5, ['title', 'legend', 'procedure', 'copied', 'buttons.copy']],
+  [
+    'Profile',
+    35,
+    [
+      'title',
+      ...under('fields.gender', GENDER_FIELD),
+      ...under('fields.first_name', TEXT_FIELD),
+      ...under('fields.last_name', TEXT_FIELD),
+      ...under('fields.language', PICKER_FIELD),
+      ...under('fields.bible', PICKER_FIELD),
+      ...under('fields.description', TEXT_FIELD),
+      ...under('fields.location', TEXT_FIELD),
+      ...under('fields.website', TEXT_FIELD),
+      ...under('alerts.close', ALERT),
+      ...under('errors', [
+        'gender',
+        'first_name',
+        'last_name',
+        'description',
+        'location',
+        'website',
+      ]),
+      'buttons.save',
+    ],
+  ],
+  ['Search', 4, ['referenceText', 'empty.welcome.legend', ...under('empty.search', EMPTY)]],
+  [
+    'Settings',
+    44,
+    [
+      'title',
+      'share.title',
+      'share.message',
+      'version',
+      ...under('sections.account', ['title', 'buttons.edit.title', 'buttons.logout.title']),
+      ...under('sections.integration', [
+        'title',
+        ...['code', 'alexa', 'home'].flatMap((row) => under(`buttons.${row}`, ['title', 'legend'])),
+      ]),
+      ...under('sections.notification', ['title', 'buttons.dailyverse.title']),
+      ...under('sections.general', ['title', 'buttons.cache.title', 'buttons.tracking.title']),
+      ...under('sections.help', [
+        'title',
+        ...['rate', 'share', 'email'].flatMap((row) =>
+          under(`buttons.${row}`, ['title', 'legend']),
+        ),
+        'buttons.favorite.title',
+      ]),
+      ...under('sections.social', [
+        'title',
+        ...['facebook', 'instagram', 'twitter', 'tiktok', 'youtube', 'pinterest'].map(
+          (row) => `buttons.${row}.legend`,
+        ),
+      ]),
+      ...under('sections.infos', [
+        'title',
+        'buttons.about.title',
+        'buttons.policy.title',
+        'buttons.terms.title',
+      ]),
+      ...under('sections.data', ['title', 'buttons.delete.title']),
+      ...under('alerts.delete', ALERT),
+    ],
+  ],
+  [
+    'SignInEmail',
+    13,
+    [
+      'title',
+      'loading',
+      ...under('fields.login', TEXT_FIELD),
+      ...under('fields.password', TEXT_FIELD),
+      'errors.email',
+      'errors.password',
+      'noAccount',
+      'buttons.signin',
+      'buttons.signup',
+    ],
+  ],
+  [
+    'SignUpEmail',
+    38,
+    [
+      'title',
+      'loading',
+      ...under('fields.login', TEXT_FIELD),
+      ...under('fields.password', TEXT_FIELD),
+      ...under('fields.gender', GENDER_FIELD),
+      ...under('fields.first_name', TEXT_FIELD),
+      ...under('fields.last_name', TEXT_FIELD),
+      ...under('fields.language', PICKER_FIELD),
+      ...under('fields.bible', PICKER_FIELD),
+      ...under('errors', [
+        'gender',
+        'email',
+        'password',
+        'first_name',
+        'last_name',
+        'language',
+        'bible',
+        'terms',
+      ]),
+      ...under('alerts.exit', ALERT),
+      'aggree',
+      'haveAccount',
+      'buttons.signin',
+      'buttons.signup',
+    ],
+  ],
+  [
+    'SignUpProvider',
+    32,
+    [
+      'title',
+      'loading',
+      ...under('fields.gender', GENDER_FIELD),
+      ...under('fields.first_name', TEXT_FIELD),
+      ...under('fields.last_name', TEXT_FIELD),
+      ...under('fields.login', TEXT_FIELD),
+      ...under('fields.language', PICKER_FIELD),
+      ...under('fields.bible', PICKER_FIELD),
+      ...under('errors', [
+        'gender',
+        'first_name',
+        'last_name',
+        'email',
+        'language',
+        'bible',
+        'terms',
+      ]),
+      ...under('alerts.exit', ALERT),
+      'aggree',
+      'buttons.signup',
+    ],
+  ],
+  ['Splash', 3, ['slogan', 'account', 'buttons.apple']],
+  ['Themes', 1, ['title']],
+  ['Verse', 1, ['title']],
+  ['Version', 1, ['title']],
+  ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
+  [
+    'Components',
+    34,
+    [
+      ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
+      ...under('VerseActionSheet', [
+        'title',
+        'message',
+        ...under('options', [
+          'Share',
+          'AddToFavorite',
+          'RemoveFromFavorite',
+          'AddToCategory',
+          'RemoveFromCategory',
+          'Info',
+          'Download',
+          'Open',
+          'Cancel',
+        ]),
+      ]),
+      'AdvancedSearchHeader.placeholder',
+      'SearchHeader.placeholder',
+      ...under('CategoryPicker', [
+        'title',
+        'doneLabel',
+        'searchPlaceholder',
+        ...under('dialogs.create', [
+          'title',
+          ...under('fields.title', TEXT_FIELD),
+          'errors.title',
+          'buttons.create',
+        ]),
+      ]),
+      ...under('ReferencePicker', [
+        'placeholder',
+        'title',
+        'doneLabel',
+        'books',
+        'chapters',
+        'verses',
+      ]),
+      ...under('TimePicker', ['title', 'doneLabel']),
+    ],
+  ],
+];
+
+const ALL_KEYS = KEY_TREE.flatMap(([section, , keys]) => under(section, keys));
+
+// ---------------------------------------------------------------------------------------------
+// What the texts must hold in every language.
+
+// Placeholders per text, in the order they appear; every other text holds none.
+const PLACEHOLDERS: Partial<Record<TextKey, string[]>> = {
+  'constants.frequencies.every-days-hour': ['hour'],
+  'constants.frequencies.every-custom-day': ['days'],
+  'constants.frequencies.every-custom-last-days': ['days', 'lastDay'],
+  'constants.frequencies.every-custom-day-hour': ['days', 'hour'],
+  'constants.frequencies.every-custom-last-days-hour': ['days', 'lastDay', 'hour'],
+  'Home.alerts.version.title': ['latestVersion'],
+  'MyCategories.alerts.delete.message.other': ['count'],
+  'MyCategories.selection.other': ['count'],
+  'Settings.share.message': ['shareUrl'],
+  'Settings.version': ['version', 'versionMonth', 'versionYear'],
+};
+
+// Count nodes in tree order, with their forms in order.
+const PLURAL_NODES: [PluralKey, string[]][] = [
+  ['MyCategories.alerts.delete.message', ['one', 'other']],
+  ['MyCategories.selection', ['one', 'other', 'zero']],
+];
+
+// Runs between asterisks per text; no other text holds an asterisk.
+const BOLD_RUNS: Partial<Record<TextKey, number>> = {
+  'PinCode.legend': 1,
+  'PinCode.procedure': 1,
+  'Welcome.slides.one': 4,
+  'Welcome.slides.two': 3,
+  'Welcome.slides.three': 1,
+  'Welcome.slides.four': 2,
+};
+
+// Where a language departs from the runs above.
+const BOLD_RUN_EXCEPTIONS: Partial<Record<LanguageTag, Partial<Record<TextKey, number>>>> = {
+  jp: { 'Welcome.slides.four': 0 },
+};
+
+// Line breaks per text; no other text holds one.
+const LINE_BREAKS: Partial<Record<TextKey, number>> = {
+  'Settings.share.message': 1,
+  'Settings.alerts.delete.message': 4,
+};
+
+const PRODUCT_NAME = 'Quorbinel';
+
+const PRODUCT_NAME_TEXTS: TextKey[] = [
+  'About.why.question',
+  'About.what.question',
+  'About.what.answer',
+  'About.features.title',
+  'About.author.text',
+  'Home.alerts.version.message',
+  'Settings.share.title',
+  'Settings.sections.integration.buttons.code.legend',
+  'Settings.sections.integration.buttons.alexa.legend',
+  'Settings.sections.integration.buttons.home.legend',
+  'Settings.sections.help.buttons.rate.title',
+  'Settings.sections.help.buttons.share.title',
+  'Settings.sections.infos.buttons.about.title',
+  'SignUpEmail.alerts.exit.message',
+  'SignUpProvider.alerts.exit.message',
+];
+
+// Brand names kept as they are in every language.
+const BRAND_NAMES: [TextKey, string, 'equals' | 'contains'][] = [
+  ['Settings.sections.integration.buttons.alexa.title', 'Amazon Alexa', 'equals'],
+  ['Settings.sections.integration.buttons.home.title', 'Google Assistant', 'equals'],
+  ['Settings.sections.integration.buttons.alexa.legend', 'Alexa', 'contains'],
+  ['Settings.sections.integration.buttons.home.legend', 'Google Home', 'contains'],
+  ['Splash.buttons.apple', 'Apple', 'contains'],
+];
+
+const LOADING_TEXTS: TextKey[] = [
+  'constants.loading',
+  'SignInEmail.loading',
+  'SignUpEmail.loading',
+  'SignUpProvider.loading',
+];
+
+// =============================================================================================
+// QUOTED TEXTS, byte for byte, per language. English is complete; the other languages list the
+// texts that are fixed word for word for them (fill in as each dictionary arrives).
+// =============================================================================================
+const QUOTED_TEXTS: Record<LanguageTag, Partial<Record<TextKey, string>>> = {
+  en: {
+    'constants.genders.male': 'Male',
+    'constants.genders.female': 'Female',
+    'constants.days.monday.small': 'mon',
+    'constants.days.monday.normal': 'monday',
+    'constants.days.monday.letter': 'M',
+    'constants.days.monday.every': 'Every monday',
+    'constants.days.tuesday.small': 'tue',
+    'constants.days.tuesday.normal': 'tuesday',
+    'constants.days.tuesday.letter': 'Tu',
+    'constants.days.tuesday.every': 'Every tuesday',
+    'constants.days.wednesday.small': 'wed',
+    'constants.days.wednesday.normal': 'wednesday',
+    'constants.days.wednesday.letter': 'W',
+    'constants.days.wednesday.every': 'Every wednesday',
+    'constants.days.thursday.small': 'thu',
+    'constants.days.thursday.normal': 'thursday',
+    'constants.days.thursday.letter': 'Th',
+    'constants.days.thursday.every': 'Every thursday',
+    'constants.days.friday.small': 'fri',
+    'constants.days.friday.normal': 'friday',
+    'constants.days.friday.letter': 'F',
+    'constants.days.friday.every': 'Every friday',
+    'constants.days.saturday.small': 'sat',
+    'constants.days.saturday.normal': 'saturday',
+    'constants.days.saturday.letter': 'Sa',
+    'constants.days.saturday.every': 'Every saturday',
+    'constants.days.sunday.small': 'sun',
+    'constants.days.sunday.normal': 'sunday',
+    'constants.days.sunday.letter': 'Su',
+    'constants.days.sunday.every': 'Every sunday',
+    'constants.frequencies.every-days-hour': 'Every days at {{hour}}',
+    'constants.frequencies.every-custom-day': 'Every {{days}}',
+    'constants.frequencies.every-custom-last-days': 'Every {{days}} and {{lastDay}}',
+    'constants.frequencies.every-custom-day-hour': 'Every {{days}} at {{hour}}',
+    'constants.frequencies.every-custom-last-days-hour':
+      'Every {{days}} and {{lastDay}} at {{hour}}',
+    'constants.loading': 'Loading...',
+    'Confirm.title': 'Confirm your email',
+    'Confirm.empty.email.legend':
+      'You must confirm your signup by clicking on activation link sent by email.',
+    'Confirm.empty.email.label': 'Open mailbox',
+    'Home.alerts.version.title': 'Version ({{latestVersion}})',
+    'Home.alerts.version.message': 'A newer version of Quorbinel is available!',
+    'Home.alerts.version.buttons.cancel': 'Later',
+    'Home.alerts.version.buttons.update': 'Update',
+    'MyCategories.alerts.delete.message.one': 'Do you want delete this category?',
+    'MyCategories.alerts.delete.message.other': 'Do you want delete these {{count}} categories?',
+    'MyCategories.empty.category.legend':
+      "You haven't created a category yet. Store your favorite verses in personalized folders.",
+    'MyCategories.empty.category.label': 'Create category',
+    'MyCategories.selection.one': '1 category selected',
+    'MyCategories.selection.other': '{{count}} categories selected',
+    'MyCategories.selection.zero': 'No category selected',
+    'MyFavorites.empty.verse.label': 'Search verses',
+    'Notification.names.daily-verses': 'Daily verse',
+    'PinCode.legend':
+      'This is your account verification *code* to link your account with your devices :',
+    'PinCode.procedure':
+      'This verification code is only valid for *5 minutes*. You can have a new code by restarting the procedure.',
+    'Search.empty.search.label': 'Discover verses',
+    'Settings.share.message':
+      'Hello, I share with you a superb Christian mobile application that will allow you to share and spread the word of God:\n{{shareUrl}}',
+    'Settings.version': 'Version {{version}} ({{versionMonth}} {{versionYear}})',
+    'Settings.sections.integration.buttons.alexa.title': 'Amazon Alexa',
+    'Settings.sections.integration.buttons.home.title': 'Google Assistant',
+    'Settings.alerts.delete.message':
+      'Are you sure you want to delete your account?\n\nWarning: All your data (favorites, categories and searches) will be deleted in 48 hours.\n\nThis action is irrevocable.',
+    'SignInEmail.title': 'Sign In',
+    'SignInEmail.loading': 'Sign In...',
+    'SignInEmail.fields.login.placeholder': 'Login',
+    'SignInEmail.fields.login.title': 'Login',
+    'SignInEmail.fields.login.helperText': 'Your email.',
+    'SignInEmail.fields.password.placeholder': 'Password',
+    'SignInEmail.fields.password.title': 'Password',
+    'SignInEmail.fields.password.helperText': 'Your password.',
+    'SignInEmail.errors.email': 'This email is invalid.',
+    'SignInEmail.errors.password': 'This password is invalid.',
+    'SignInEmail.noAccount': "Hasn't an account yet?",
+    'SignInEmail.buttons.signin': 'Sign In',
+    'SignInEmail.buttons.signup': 'Sign Up',
+    'SignUpEmail.title': 'Sign Up',
+    'SignUpEmail.loading': 'Sign Up...',
+    'SignUpEmail.fields.login.placeholder': 'Login',
+    'SignUpEmail.fields.login.title': 'Login',
+    'SignUpEmail.fields.login.helperText': 'Your email.',
+    'SignUpEmail.fields.password.placeholder': 'Password',
+    'SignUpEmail.fields.password.title': 'Password',
+    'SignUpEmail.fields.password.helperText': 'Your password.',
+    'SignUpEmail.fields.gender.placeholder': 'Gender',
+    'SignUpEmail.fields.gender.title': 'Genders',
+    'SignUpEmail.fields.first_name.placeholder': 'First name',
+    'SignUpEmail.fields.first_name.title': 'First name',
+    'SignUpEmail.fields.first_name.helperText': 'Your first name.',
+    'SignUpEmail.fields.last_name.placeholder': 'Last name',
+    'SignUpEmail.fields.last_name.title': 'Last name',
+    'SignUpEmail.fields.last_name.helperText': 'Your last name.',
+    'SignUpEmail.fields.language.placeholder': 'Language',
+    'SignUpEmail.fields.language.title': 'Languages',
+    'SignUpEmail.fields.language.searchPlaceholder': 'Search a language',
+    'SignUpEmail.fields.bible.placeholder': 'Bible',
+    'SignUpEmail.fields.bible.title': 'Bibles',
+    'SignUpEmail.fields.bible.searchPlaceholder': 'Search a bible',
+    'SignUpEmail.errors.gender': 'You must choose a gender.',
+    'SignUpEmail.errors.email': 'This email is invalid.',
+    'SignUpEmail.errors.password': 'This password is invalid.',
+    'SignUpEmail.errors.first_name': 'This first name is invalid.',
+    'SignUpEmail.errors.last_name': 'This last name is invalid.',
+    'SignUpEmail.errors.language': 'You must choose a language.',
+    'SignUpEmail.errors.bible': 'You must choose a bible.',
+    'SignUpEmail.errors.terms': 'You must accept terms and privacy.',
+    'SignUpEmail.alerts.exit.title': 'Confirmation',
+    'SignUpEmail.alerts.exit.message': 'Do you want to quit without sign up on Quorbinel?',
+    'SignUpEmail.alerts.exit.buttons.cancel': 'Continue',
+    'SignUpEmail.alerts.exit.buttons.ok': 'Quit',
+    'SignUpEmail.aggree': 'I aggree with Terms and Privacy',
+    'SignUpEmail.haveAccount': 'Already have an account?',
+    'SignUpEmail.buttons.signin': 'Sign In',
+    'SignUpEmail.buttons.signup': 'Sign Up',
+    'SignUpProvider.title': 'Sign Up',
+    'SignUpProvider.loading': 'Sign Up...',
+    'SignUpProvider.fields.gender.placeholder': 'Gender',
+    'SignUpProvider.fields.gender.title': 'Genders',
+    'SignUpProvider.fields.first_name.placeholder': 'First name',
+    'SignUpProvider.fields.first_name.title': 'First name',
+    'SignUpProvider.fields.first_name.helperText': 'Your first name.',
+    'SignUpProvider.fields.last_name.placeholder': 'Last name',
+    'SignUpProvider.fields.last_name.title': 'Last name',
+    'SignUpProvider.fields.last_name.helperText': 'Your last name.',
+    'SignUpProvider.fields.login.placeholder': 'Login',
+    'SignUpProvider.fields.login.title': 'Login',
+    'SignUpProvider.fields.login.helperText': 'Your email.',
+    'SignUpProvider.fields.language.placeholder': 'Language',
+    'SignUpProvider.fields.language.title': 'Languages',
+    'SignUpProvider.fields.language.searchPlaceholder': 'Search a language',
+    'SignUpProvider.fields.bible.placeholder': 'Bible',
+    'SignUpProvider.fields.bible.title': 'Bibles',
+    'SignUpProvider.fields.bible.searchPlaceholder': 'Search a bible',
+    'SignUpProvider.errors.gender': 'You must choose a gender.',
+    'SignUpProvider.errors.first_name': 'This first name is invalid.',
+    'SignUpProvider.errors.last_name': 'This last name is invalid.',
+    'SignUpProvider.errors.email': 'This email is invalid.',
+    'SignUpProvider.errors.language': 'You must choose a language.',
+    'SignUpProvider.errors.bible': 'You must choose a bible.',
+    'SignUpProvider.errors.terms': 'You must accept terms and privacy.',
+    'SignUpProvider.alerts.exit.title': 'Confirmation',
+    'SignUpProvider.alerts.exit.message': 'Do you want to quit without sign up on Quorbinel?',
+    'SignUpProvider.alerts.exit.buttons.cancel': 'Continue',
+    'SignUpProvider.alerts.exit.buttons.ok': 'Quit',
+    'SignUpProvider.aggree': 'I aggree with Terms and Privacy',
+    'SignUpProvider.buttons.signup': 'Sign Up',
+    'Splash.slogan':
+      'Discover and share millions of verses illustrated by beautiful images on social networks in one clic.',
+    'Splash.account': 'Choose a method to create your account:',
+    'Splash.buttons.apple': 'Sign in with Apple',
+    'Verse.title': 'Verse',
+    'Welcome.slides.one':
+      'Discover the word of *God* in all its *truthfulness*, *beauty* and *splendor*.',
+    'Welcome.slides.two':
+      'Save your favorite verses so that you can *evangelize*, *support*, *encourage* your loved ones and your neighbor.',
+    'Welcome.slides.three': 'Meditate *daily* on the word of God through themes.',
+    'Welcome.slides.four': '*Share* and *spread* the word of God on social networks.',
+    'Welcome.buttons.start': 'Start',
+    'Components.CategoryActionSheet.title': 'Actions',
+    'Components.CategoryActionSheet.message': 'Choose an action',
+    'Components.CategoryActionSheet.options.Create': 'Create a category',
+    'Components.CategoryActionSheet.options.Select': 'Select categories',
+    'Components.VerseActionSheet.title': 'Actions',
+    'Components.VerseActionSheet.message': 'Choose an action',
+    'Components.VerseActionSheet.options.Share': 'Share on social networks',
+    'Components.VerseActionSheet.options.AddToFavorite': 'Add to my favorites',
+    'Components.VerseActionSheet.options.RemoveFromFavorite': 'Remove from my favorites',
+    'Components.VerseActionSheet.options.AddToCategory': 'Add to my category',
+    'Components.VerseActionSheet.options.RemoveFromCategory': 'Remove from my category',
+    'Components.VerseActionSheet.options.Info': 'Show informations',
+    'Components.VerseActionSheet.options.Download': 'Download image',
+    'Components.VerseActionSheet.options.Open': 'Open in bible',
+    'Components.VerseActionSheet.options.Cancel': 'Cancel',
+    'Components.AdvancedSearchHeader.placeholder': 'Search',
+    'Components.SearchHeader.placeholder': 'Search',
+    'Components.CategoryPicker.title': 'Categories',
+    'Components.CategoryPicker.doneLabel': 'Done',
+    'Components.CategoryPicker.searchPlaceholder': 'Search a category',
+    'Components.CategoryPicker.dialogs.create.title': 'Create a category',
+    'Components.CategoryPicker.dialogs.create.fields.title.placeholder': 'Title',
+    'Components.CategoryPicker.dialogs.create.fields.title.title': 'Title',
+    'Components.CategoryPicker.dialogs.create.fields.title.helperText':
+      'The title of your category.',
+    'Components.CategoryPicker.dialogs.create.errors.title': 'This title is invalid.',
+    'Components.CategoryPicker.dialogs.create.buttons.create': 'Create',
+    'Components.ReferencePicker.placeholder': 'Search',
+    'Components.ReferencePicker.title': 'Reference',
+    'Components.ReferencePicker.doneLabel': 'Done',
+    'Components.ReferencePicker.books': 'Books',
+    'Components.ReferencePicker.chapters': 'Chapters',
+    'Components.ReferencePicker.verses': 'Verses',
+    'Components.TimePicker.title': 'Choose a time',
+    'Components.TimePicker.doneLabel': 'Done',
+  },
+  fr: {},
+  es: {},
+  pt: {},
+  it: {},
+  ro: {},
+  tr: {},
+  jp: {},
+  cn: {},
+  ru: {},
+  de: {},
+};
+
+// ---------------------------------------------------------------------------------------------
+
+type Text = { key: string; text: string };
+
+const PLURAL_FORMS = ['zero', 'one', 'other'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+// The texts in tree order; anything that is neither a record nor a text is reported as a fault.
+function walk(
+  node: unknown,
+  prefix = '',
+  faults: string[] = [],
+): { texts: Text[]; faults: string[] } {
+  const texts: Text[] = [];
+  if (!isRecord(node)) {
+    faults.push(`${prefix || '(root)'} is not a record`);
+    return { texts, faults };
+  }
+  for (const [name, value] of Object.entries(node)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') texts.push({ key, text: value });
+    else if (isRecord(value)) texts.push(...walk(value, key, faults).texts);
+    else faults.push(`${key} is ${Array.isArray(value) ? 'a list' : typeof value}`);
+  }
+  return { texts, faults };
+}
+
+function pluralNodes(node: Record<string, unknown>, prefix = ''): [string, string[]][] {
+  const found: [string, string[]][] = [];
+  for (const [name, value] of Object.entries(node)) {
+    if (!isRecord(value)) continue;
+    const key = prefix ? `${prefix}.${name}` : name;
+    const members = Object.keys(value);
+    if (members.every((member) => PLURAL_FORMS.includes(member))) found.push([key, members]);
+    else found.push(...pluralNodes(value, key));
+  }
+  return found;
+}
+
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(/\{\{([A-Za-z]+)\}\}/g)].map((match) => match[1]);
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+// Maps each text for which `measure` is not `none` to its measure, so a failure names the key.
+function measureAll<T>(texts: Text[], measure: (text: string) => T, none: T): Record<string, T> {
+  const measured: Record<string, T> = {};
+  for (const { key, text } of texts) {
+    const value = measure(text);
+    if (value !== none) measured[key] = value;
+  }
+  return measured;
+}
+
+function textOf(dict: Dictionary, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>((node, name) => (isRecord(node) ? node[name] : undefined), dict);
+}
+
+// The checks every dictionary passes, whatever its language.
+function describeDictionary({ tag, dict }: DictionaryCase) {
+  const { texts, faults } = walk(dict);
+  const byKey = Object.fromEntries(texts.map(({ key, text }) => [key, text]));
+
+  test('is a tree of records and non-empty texts only', () => {
+    expect(faults).toEqual([]);
+    const badTexts = texts.filter(({ text }) => text.trim() === '' || text.trim() !== text);
+    expect(badTexts).toEqual([]);
+  });
+
+  test('has the 23 sections in order, with their numbers of texts', () => {
+    const sections = Object.keys(dict).map((section) => [
+      section,
+      texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
+    ]);
+    expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
+    expect(texts).toHaveLength(319);
+  });
+
+  test('has every key of the tree, in order', () => {
+    expect(texts.map(({ key }) => key)).toEqual(ALL_KEYS);
+  });
+
+  test('holds the placeholders of each text, in order, and no stray braces', () => {
+    expect(measureAll(texts, (text) => placeholdersOf(text).join(','), '')).toEqual(
+      Object.fromEntries(
+        Object.entries(PLACEHOLDERS).map(([key, names]) => [key, names.join(',')]),
+      ),
+    );
+    const stray = measureAll(
+      texts,
+      (text) => /[{}]/.test(text.replace(/\{\{[A-Za-z]+\}\}/g, '')),
+      false,
+    );
+    expect(stray).toEqual({});
+  });
+
+  test('has the two count nodes with their forms', () => {
+    expect(pluralNodes(dict)).toEqual(PLURAL_NODES);
+    const zero = byKey['MyCategories.selection.zero'];
+    expect(zero).not.toMatch(/\d/);
+    // The one form writes the number itself; only the other form takes the count.
+    expect(byKey['MyCategories.selection.one']).toContain('1');
+  });
+
+  test('bolds the same runs, and nowhere else', () => {
+    const expected = { ...BOLD_RUNS, ...BOLD_RUN_EXCEPTIONS[tag] };
+    const runs = measureAll(
+      texts,
+      (text) => (count(text, '*') % 2 === 0 ? count(text, '*') / 2 : 'unbalanced'),
+      0,
+    );
+    expect(runs).toEqual(
+      Object.fromEntries(Object.entries(expected).filter(([, runCount]) => runCount !== 0)),
+    );
+    expect(measureAll(texts, (text) => text.includes('**'), false)).toEqual({});
+  });
+
+  test('breaks lines only in the share message and the deletion warning', () => {
+    expect(measureAll(texts, (text) => count(text, '\n'), 0)).toEqual(LINE_BREAKS);
+    expect(measureAll(texts, (text) => text.includes('\r'), false)).toEqual({});
+    expect(byKey['Settings.share.message']).toMatch(/\S\n\{\{shareUrl\}\}$/);
+    const paragraphs = byKey['Settings.alerts.delete.message'].split('\n\n');
+    expect(paragraphs).toHaveLength(3);
+    paragraphs.forEach((paragraph) => expect(paragraph.trim()).not.toBe(''));
+  });
+
+  test(`names ${PRODUCT_NAME} once in exactly the fifteen texts`, () => {
+    expect(
+      measureAll(texts, (text) => count(text.toLowerCase(), PRODUCT_NAME.toLowerCase()), 0),
+    ).toEqual(Object.fromEntries(PRODUCT_NAME_TEXTS.map((key) => [key, 1])));
+    PRODUCT_NAME_TEXTS.forEach((key) => expect(byKey[key]).toContain(PRODUCT_NAME));
+  });
+
+  test('keeps the brand names', () => {
+    BRAND_NAMES.forEach(([key, brand, how]) =>
+      how === 'equals' ? expect(byKey[key]).toBe(brand) : expect(byKey[key]).toContain(brand),
+    );
+  });
+
+  test('ends the loading texts in three full stops', () => {
+    LOADING_TEXTS.forEach((key) => {
+      expect(byKey[key]).toMatch(/\.\.\.$/);
+      expect(byKey[key]).not.toContain('\u2026');
+    });
+  });
+
+  test('gives each week day its own letter', () => {
+    const letters = DAYS.map((day) => byKey[`constants.days.${day}.letter`]);
+    expect(new Set(letters).size).toBe(DAYS.length);
+  });
+
+  test('holds the quoted texts word for word', () => {
+    const quoted = QUOTED_TEXTS[tag];
+    const actual = Object.fromEntries(Object.keys(quoted).map((key) => [key, textOf(dict, key)]));
+    expect(actual).toEqual(quoted);
+  });
+}
+
+describe.each(DICTIONARIES)('dictionary $tag', describeDictionary);
+
+describe('the dictionary table', () => {
+  test('covers every registered dictionary, as its loader gives it', () => {
+    for (const [tag, load] of Object.entries(translations)) {
+      const row = DICTIONARIES.find((entry) => entry.tag === tag);
+      expect(row).toBeDefined();
+      expect(load!()).toBe(row!.dict);
+      expect(load!()).toBe(load!());
+    }
+  });
+
+  test('quotes every English text the screens fix, and only existing keys', () => {
+    expect(Object.keys(QUOTED_TEXTS.en)).toHaveLength(186);
+    for (const table of Object.values(QUOTED_TEXTS)) {
+      Object.keys(table).forEach((key) => expect(ALL_KEYS).toContain(key));
+    }
+  });
+});
+
+// Compile-time checks of the key types; tsc fails when any of these goes wrong.
+export function keyTypeChecks(t: (key: TextKey) => void, plural: (key: PluralKey) => void) {
+  t('Home.alerts.version.title');
+  t('Notification.names.daily-verses');
+  t('MyCategories.selection');
+  t('MyCategories.selection.zero');
+  plural('MyCategories.alerts.delete.message');
+  // @ts-expect-error an inner record is no text
+  t('Home.alerts.version');
+  // @ts-expect-error unknown key
+  t('Home.alerts.version.titel');
+  // @ts-expect-error not a count node
+  plural('MyCategories.alerts.delete.title');
+  // @ts-expect-error a missing text fails the dictionary type
+  const missing: Dictionary = { ...en, Verse: {} };
+  // @ts-expect-error an extra text fails the dictionary type
+  const extra: Dictionary = { ...en, Verse: { title: 'Verse', subtitle: 'Verse' } };
+  return [missing, extra];
+}

@@ -1,0 +1,30 @@
+import type { Dictionary } from './types';
+
+export type { Dictionary, PluralForm, PluralKey, TextKey } from './types';
+
+// The interface languages, in the order the localisation manager offers them to the device match.
+export const LanguageTags = [
+  'fr',
+  'en',
+  'es',
+  'pt',
+  'it',
+  'ro',
+  'tr',
+  'jp',
+  'cn',
+  'ru',
+  'de',
+] as const;
+
+export type LanguageTag = (typeof LanguageTags)[number];
+
+export type DictionaryLoader = () => Dictionary;
+
+// One loader per available dictionary. `require` keeps each dictionary out of memory until its
+// language is first set, and its module cache hands back the same record at every later call.
+// A tag without an entry has no dictionary yet.
+export const translations: Partial<Record<LanguageTag, DictionaryLoader>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  en: () => require('./en').default,
+};
