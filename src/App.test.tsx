@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import App from './App';
+import { RouteName } from './constants/RouteName';
+import { cardOptions, Routes } from './navigation/RootStack';
+import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
+import { calls } from './platform/facebookSdk/fake';
+
+test('the routes are registered in order with the iOS card option where marked', () => {
+  expect(Routes.map((r) => r.name)).toEqual([
+    'Boot',
+    'Splash',
+    'SignInEmail',
+    'SignUpProvider',
+    'SignUpEmail',
+    'Confirm',
+    'Welcome',
+    'Home',
+    'Profile',
+    'Settings',
+    'About',
+    'Version',
+    'Search',
+    'Verse',
+    'Favorites',
+    'Categories',
+    'Category',
+    'ManageCategory',
+    'Themes',
+    'Theme',
+    'Notification',
+    'DailyVerse',
+    'PinCode',
+    'Video',
+  ]);
+  expect(Routes.filter((r) => !r.card).map((r) => r.name)).toEqual(['Boot', 'Splash', 'Confirm']);
+  expect(new Set(Routes.map((r) => r.name))).toEqual(new Set(Object.values(RouteName)));
+  expect(cardOptions).toEqual(
+    Platform.OS === 'ios' ? { presentation: 'card', contentStyle: { marginTop: 32 } } : {},
+  );
+});
+
+test('the app starts on Boot after restoring, and a reset leaves one route', async () => {
+  await render(<App />);
+  expect(await screen.findByTestId('screen-Boot')).toBeTruthy();
+  expect(calls.initialize).toBe(1);
+
+  await act(() => navigationRef.navigate(RouteName.Verse, { verseId: '5' }));
+  expect(await screen.findByTestId('screen-Verse')).toBeTruthy();
+  expect(screen.getByTestId('route-params')).toHaveTextContent('{"verseId":5}');
+
+  await act(() => resetRouteHistory(RouteName.Home));
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
+    ['Home', undefined],
+  ]);
+});

@@ -1,0 +1,1 @@
+export const AppName = { name: 'Quorbinel', displayName: 'Quorbinel' } as const;

@@ -1,0 +1,53 @@
+// Deployment values fixed at build time. Each comes from an EXPO_PUBLIC_ variable (inlined by the
+// bundler); the defaults point at the local stand-in server so a plain checkout runs as a demo.
+// Access must stay `process.env.EXPO_PUBLIC_NAME` literally, or the bundler cannot inline it.
+const flag = (value: string | undefined, fallback: boolean): boolean =>
+  value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+
+const text = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const localServer = 'http://127.0.0.1:7777';
+const website = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://localhost:7777/site');
+
+export const BuildConfig = {
+  debug: flag(process.env.EXPO_PUBLIC_DEBUG, false),
+  apiHost: text(process.env.EXPO_PUBLIC_API_HOST, localServer),
+  devApiHost: text(process.env.EXPO_PUBLIC_DEV_API_HOST, localServer),
+  google: {
+    playAndroidClientId: text(
+      process.env.EXPO_PUBLIC_GOOGLE_PLAY_ANDROID_CLIENT_ID,
+      '000000000000-localplayandroidclient00000000000.apps.googleusercontent.com',
+    ),
+    androidClientId: text(
+      process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+      '000000000000-localandroidclient000000000000000.apps.googleusercontent.com',
+    ),
+    iosClientId: text(
+      process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      '000000000000-localiosclient0000000000000000000.apps.googleusercontent.com',
+    ),
+    webClientId: text(
+      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+      '000000000000-localwebclient0000000000000000000.apps.googleusercontent.com',
+    ),
+  },
+  mixpanel: {
+    token: text(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '00000000000000000000000000000000'),
+    serverUrl: text(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL, `${localServer}/mixpanel`),
+  },
+  cdn: {
+    enabled: flag(process.env.EXPO_PUBLIC_CDN_ENABLED, true),
+    domain: text(process.env.EXPO_PUBLIC_CDN_DOMAIN, '127.0.0.1:7777'),
+  },
+  staticDomain: text(process.env.EXPO_PUBLIC_STATIC_DOMAIN, 'localhost:7777'),
+  urls: {
+    website,
+    privacy: `${website}/privacy`,
+    terms: `${website}/terms`,
+    appleStore: text(
+      process.env.EXPO_PUBLIC_APPLE_STORE_URL,
+      'https://apps.apple.com/app/quorbinel/id0000000000',
+    ),
+  },
+} as const;

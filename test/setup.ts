@@ -1,0 +1,23 @@
+// Platform facilities run on their in-memory fakes in every unit and component test.
+jest.mock('../src/platform/secureStorage', () =>
+  jest.requireActual('../src/platform/secureStorage/fake'),
+);
+jest.mock('../src/platform/facebookSdk', () =>
+  jest.requireActual('../src/platform/facebookSdk/fake'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+  }),
+  VideoView: () => null,
+}));

@@ -1,0 +1,5 @@
+import { resetFakeStorage } from '../src/platform/secureStorage/fake';
+
+beforeEach(() => {
+  resetFakeStorage();
+});
