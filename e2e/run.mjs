@@ -10,9 +10,21 @@ const files = readdirSync(here)
   .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((a) => f.includes(a)))
   .map((f) => path.join(here, f));
 
+// The tap copy lets the test command count the browser tests.
+const tap = process.env.E2E_TAP
+  ? ['--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_TAP}`]
+  : [];
 const result = spawnSync(
   'npx',
-  ['tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  [
+    'tsx',
+    '--test',
+    '--test-concurrency=4',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    ...tap,
+    ...files,
+  ],
   { stdio: 'inherit', cwd: path.join(here, '..') },
 );
 process.exit(result.status ?? 1);
