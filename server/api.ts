@@ -18,8 +18,6 @@ export type Context = {
   body: Params;
   /** Origin of the media addresses the verses carry. */
   mediaOrigin: string;
-  /** Origin of this server as the request reached it (for confirmation links). */
-  origin: string;
 };
 export type MemberContext = Context & { member: Account };
 

@@ -145,7 +145,6 @@ async function rest(
       query: new Params(query, true),
       body: new Params(parsed.body ?? {}, false),
       mediaOrigin,
-      origin: `http://${req.headers.host ?? 'localhost'}`,
     };
     const data = operation.auth ? operation.run({ ...ctx, member: member! }) : operation.run(ctx);
     answer = envelope('OK', data, '');
