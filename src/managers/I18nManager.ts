@@ -1,0 +1,214 @@
+import { getCalendars, getLocales } from 'expo-localization';
+// The package root does not re-export the settings-change listener; its module does, per platform.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import { I18n } from 'i18n-js';
+import { I18nManager as NativeLayout } from 'react-native';
+
+import {
+  LanguageTags,
+  translations as bundledTranslations,
+  type Dictionary,
+  type DictionaryLoader,
+  type LanguageTag,
+  type TextKey,
+} from '../translations';
+import Manager from './Manager';
+
+/** The server's `language_id` of each interface language. */
+export const UiLanguageIds: Readonly<Record<LanguageTag, number>> = {
+  fr: 1,
+  en: 2,
+  es: 3,
+  pt: 4,
+  it: 5,
+  ro: 6,
+  jp: 7,
+  cn: 8,
+  tr: 9,
+  ru: 10,
+  de: 11,
+};
+
+const DefaultTag: LanguageTag = 'en';
+
+export type UiLanguage = {
+  languageTag: LanguageTag;
+  isRTL: boolean;
+  /** Written by `setLanguage`. */
+  language_id?: number;
+};
+
+/** Placeholder values of a text; `count` also picks the plural form. */
+export type TranslateValues = { count?: number } & Record<string, unknown>;
+
+export type DictionaryLoaders = Partial<Record<LanguageTag, DictionaryLoader>>;
+
+type Subscription = { remove: () => void };
+
+// One rule for every language: each dictionary holds only these three forms.
+function pluralForms(_i18n: I18n, count: number): string[] {
+  if (count === 0) return ['zero', 'other'];
+  if (count === 1) return ['one'];
+  return ['other'];
+}
+
+const isTag = (tag: unknown): tag is LanguageTag =>
+  typeof tag === 'string' && (LanguageTags as readonly string[]).includes(tag);
+
+export class I18nManager extends Manager {
+  readonly translations: DictionaryLoaders;
+  language: UiLanguage | null = null;
+
+  private readonly i18n: I18n;
+  private readonly dictionaries: Partial<Record<LanguageTag, Dictionary>> = {};
+  private readonly languageListeners = new Set<() => void>();
+  private readonly deviceSubscriptions = new Map<() => void, Subscription>();
+  private version = 0;
+
+  constructor(loaders: DictionaryLoaders = bundledTranslations) {
+    super();
+    this.translations = loaders;
+    // No fallback: a key the current dictionary lacks is not looked up in any other language.
+    this.i18n = new I18n({}, { enableFallback: false, defaultLocale: DefaultTag });
+    this.i18n.pluralization.register('default', pluralForms);
+    LanguageTags.forEach((tag) => this.i18n.pluralization.register(tag, pluralForms));
+  }
+
+  getName(): string {
+    return 'I18nManager';
+  }
+
+  /** Whether the tag has a dictionary that `setLanguage` can install. */
+  isAvailable(tag: string): boolean {
+    return isTag(tag) && typeof this.translations[tag] === 'function';
+  }
+
+  getAvailableTags(): LanguageTag[] {
+    return LanguageTags.filter((tag) => this.isAvailable(tag));
+  }
+
+  /** The first device language whose tag or language code is one of ours; English otherwise. */
+  detectLanguage(): UiLanguage {
+    for (const locale of getLocales()) {
+      const tag = locale.languageTag?.toLowerCase();
+      const code = (locale.languageCode ?? tag?.split('-')[0])?.toLowerCase();
+      const match = isTag(tag) ? tag : isTag(code) ? code : null;
+      if (match) return { languageTag: match, isRTL: locale.textDirection === 'rtl' };
+    }
+    return { languageTag: DefaultTag, isRTL: false };
+  }
+
+  /** Same value and type only: the text "7" is not the identifier 7. */
+  getLanguageFromId(id: unknown): UiLanguage {
+    const found = LanguageTags.find((tag) => UiLanguageIds[tag] === id);
+    return { languageTag: found ?? DefaultTag, isRTL: false };
+  }
+
+  getLanguageIdFromLanguageTag(tag: string): number {
+    return isTag(tag) ? UiLanguageIds[tag] : UiLanguageIds[DefaultTag];
+  }
+
+  /**
+   * Installs the language's dictionary (loading it the first time) as the only one consulted.
+   * Returns false, changing nothing, when the tag has no dictionary.
+   */
+  setLanguage(language: UiLanguage): boolean {
+    const tag = language.languageTag;
+    if (!this.isAvailable(tag)) {
+      this.logWarning('no dictionary for', tag);
+      return false;
+    }
+    NativeLayout.allowRTL(language.isRTL);
+    NativeLayout.forceRTL(language.isRTL);
+    this.i18n.translations = { [tag]: this.loadDictionary(tag) };
+    this.i18n.locale = tag;
+    this.logInfo('language', language);
+    language.language_id = this.getLanguageIdFromLanguageTag(tag);
+    this.language = language;
+    this.version += 1;
+    this.languageListeners.forEach((listener) => listener());
+    return true;
+  }
+
+  /**
+   * The device's language. When that language has no dictionary yet and none is set, English is
+   * installed so the first screens have texts; the result still reports the miss.
+   */
+  autoSetLanguage(): boolean {
+    if (this.setLanguage(this.detectLanguage())) return true;
+    if (!this.language) this.setLanguage({ languageTag: DefaultTag, isRTL: false });
+    return false;
+  }
+
+  setLanguageById(id: unknown): boolean {
+    return this.setLanguage(this.getLanguageFromId(id));
+  }
+
+  /** 0 while no language is set. */
+  getLanguageId(): number {
+    return this.language?.language_id ?? 0;
+  }
+
+  getLanguageTag(): LanguageTag | null {
+    return this.language?.languageTag ?? null;
+  }
+
+  /** The device's language settings changed. */
+  addChangeListener(listener: () => void): void {
+    if (this.deviceSubscriptions.has(listener)) return;
+    this.deviceSubscriptions.set(
+      listener,
+      addLocaleListener(() => listener()),
+    );
+  }
+
+  removeChangeListener(listener: () => void): void {
+    this.deviceSubscriptions.get(listener)?.remove();
+    this.deviceSubscriptions.delete(listener);
+  }
+
+  /** The app switched its language; the returned function ends the subscription. */
+  onLanguageChange(listener: () => void): () => void {
+    this.languageListeners.add(listener);
+    return () => {
+      this.languageListeners.delete(listener);
+    };
+  }
+
+  /** Grows by one at every language switch. */
+  getVersion(): number {
+    return this.version;
+  }
+
+  getTimeZone(): string {
+    return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }
+
+  /**
+   * The key's text in the current dictionary, placeholders filled. A missing key, or a count node
+   * asked without `count`, gives a marker naming the key.
+   */
+  t(key: TextKey, values?: TranslateValues): string {
+    const text = this.i18n.t(key, values);
+    return typeof text === 'string' ? text : this.missing(key);
+  }
+
+  private missing(key: string): string {
+    return `[missing "${this.i18n.locale}.${key}" translation]`;
+  }
+
+  private loadDictionary(tag: LanguageTag): Dictionary {
+    let dictionary = this.dictionaries[tag];
+    if (!dictionary) {
+      dictionary = this.translations[tag]!();
+      this.dictionaries[tag] = dictionary;
+    }
+    return dictionary;
+  }
+}
+
+const instance = new I18nManager();
+export default instance;
+
+/** Shorthand for components and helpers outside React: `t('Verse.title')`. */
+export const t = (key: TextKey, values?: TranslateValues): string => instance.t(key, values);
