@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startServer } from '../server/app';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = path.resolve(__dirname, '..');
@@ -23,6 +24,9 @@ function findChromium(): string {
 
 export type Stack = {
   appUrl: string;
+  apiUrl: string;
+  /** JSON from the REST stand-in's test hooks, e.g. api('/__test__/events'). */
+  api: <T = unknown>(path: string, init?: RequestInit) => Promise<T>;
   browser: Browser;
   newPage: (options?: { locale?: string }) => Promise<{ context: BrowserContext; page: Page }>;
   close: () => Promise<void>;
@@ -34,6 +38,12 @@ export async function startStack(): Promise<Stack> {
     throw new Error('dist/ is missing: run `npm run build:web` first');
   }
   const web = await serveStatic(path.join(root, 'dist'), 0);
+  // The web build is built against this address; browser files run one after another.
+  const rest = await startServer({ port: 7777, host: '127.0.0.1' });
+  const api = async <T>(hook: string, init?: RequestInit): Promise<T> => {
+    const res = await fetch(`${rest.url}${hook}`, init);
+    return (await res.json()) as T;
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -49,6 +59,8 @@ export async function startStack(): Promise<Stack> {
   const contexts: BrowserContext[] = [];
   return {
     appUrl: web.url,
+    apiUrl: rest.url,
+    api,
     browser,
     newPage: async (options) => {
       const context = await browser.newContext({ locale: options?.locale ?? 'en-US' });
@@ -63,6 +75,7 @@ export async function startStack(): Promise<Stack> {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();
       await web.close();
+      await rest.close();
     },
   };
 }

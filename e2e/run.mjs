@@ -19,7 +19,7 @@ const result = spawnSync(
   [
     'tsx',
     '--test',
-    '--test-concurrency=4',
+    '--test-concurrency=1',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     ...tap,
