@@ -50,4 +50,28 @@ export const BuildConfig = {
       'https://apps.apple.com/app/quorbinel/id0000000000',
     ),
   },
+  // Sign-in with X: OAuth 2 client of the app (34 URL-safe characters) and X's two hosts.
+  twitter: {
+    clientId: text(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'localquorbinelxoauth2client0000001'),
+    authorizationHost: text(process.env.EXPO_PUBLIC_TWITTER_AUTHORIZATION_HOST, 'https://x.com'),
+    apiHost: text(process.env.EXPO_PUBLIC_TWITTER_API_HOST, 'https://api.x.com'),
+  },
+  // Sign in with Apple's web flow (Android): services identifier and the host of the callback page.
+  apple: {
+    serviceId: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.quorbinel.applesignin'),
+    redirectHost: text(process.env.EXPO_PUBLIC_APPLE_REDIRECT_HOST, 'http://localhost:7777'),
+  },
+  // The outside Bible reader: its app's deep link (query key `reference`) and its web reader.
+  bibleReader: {
+    deepLink: text(process.env.EXPO_PUBLIC_BIBLE_READER_DEEP_LINK, 'youversion://bible'),
+    webUrl: text(process.env.EXPO_PUBLIC_BIBLE_WEB_READER_URL, 'https://www.bible.com'),
+  },
+  // Webmail shortcuts of the e-mail confirmation screen, by kind of address.
+  webmail: {
+    live: text(process.env.EXPO_PUBLIC_WEBMAIL_LIVE_URL, 'https://outlook.live.com/owa/'),
+    yahoo: text(process.env.EXPO_PUBLIC_WEBMAIL_YAHOO_URL, 'https://mail.yahoo.com'),
+    orange: text(process.env.EXPO_PUBLIC_WEBMAIL_ORANGE_URL, 'https://messagerie.orange.fr'),
+    free: text(process.env.EXPO_PUBLIC_WEBMAIL_FREE_URL, 'https://webmail.free.fr'),
+    gmail: text(process.env.EXPO_PUBLIC_WEBMAIL_GMAIL_URL, 'https://mail.google.com'),
+  },
 } as const;
