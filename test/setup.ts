@@ -5,6 +5,11 @@ jest.mock('../src/platform/secureStorage', () =>
 jest.mock('../src/platform/facebookSdk', () =>
   jest.requireActual('../src/platform/facebookSdk/fake'),
 );
+jest.mock('../src/platform/cacheStorage', () =>
+  jest.requireActual('../src/platform/cacheStorage/fake'),
+);
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/fake'));
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,0 +1,19 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type { AnalyticsClient } from './types';
+
+/** The analytics client over Mixpanel, natively or in its JavaScript mode. */
+export function mixpanelClient(mixpanel: Mixpanel): AnalyticsClient {
+  return {
+    init: (serverUrl) => mixpanel.init(false, {}, serverUrl),
+    setLoggingEnabled: (enabled) => mixpanel.setLoggingEnabled(enabled),
+    hasOptedOutTracking: () => mixpanel.hasOptedOutTracking(),
+    optInTracking: () => mixpanel.optInTracking(),
+    identify: (id) => mixpanel.identify(id),
+    setPeopleProperty: (name, value) => mixpanel.getPeople().set(name, value),
+    track: (name, properties) => mixpanel.track(name, properties),
+    timeEvent: (name) => mixpanel.timeEvent(name),
+    flush: () => mixpanel.flush(),
+    reset: () => mixpanel.reset(),
+  };
+}

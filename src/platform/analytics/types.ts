@@ -1,0 +1,21 @@
+export type AnalyticsProperties = Record<string, unknown>;
+
+/** The calls the app makes of the analytics client. */
+export interface AnalyticsClient {
+  /** Starts the client, sending to `serverUrl`. */
+  init(serverUrl: string): Promise<void>;
+  setLoggingEnabled(enabled: boolean): void;
+  hasOptedOutTracking(): Promise<boolean>;
+  optInTracking(): void | Promise<void>;
+  identify(id: string): void | Promise<void>;
+  setPeopleProperty(name: string, value: unknown): void;
+  track(name: string, properties: AnalyticsProperties): void | Promise<void>;
+  timeEvent(name: string): void;
+  flush(): void;
+  reset(): void | Promise<void>;
+}
+
+export type CreateAnalyticsClient = (
+  token: string,
+  trackAutomaticEvents: boolean,
+) => AnalyticsClient;
