@@ -6,7 +6,14 @@ type DictionaryCase = { tag: LanguageTag; dict: Dictionary };
 
 // Every dictionary the app ships, each checked against the same tree. A new language is one line:
 //   { tag: 'fr', dict: require('./fr').default },
-const DICTIONARIES: DictionaryCase[] = [{ tag: 'en', dict: en }];
+const DICTIONARIES: DictionaryCase[] = [
+  { tag: 'en', dict: en },
+  { tag: 'tr', dict: require('./tr').default },
+  { tag: 'jp', dict: require('./jp').default },
+  { tag: 'cn', dict: require('./cn').default },
+  { tag: 'ru', dict: require('./ru').default },
+  { tag: 'de', dict: require('./de').default },
+];
 
 // ---------------------------------------------------------------------------------------------
 // The key tree shared by all dictionaries: the 23 sections in order, each with its text count and
@@ -329,6 +336,20 @@ const BOLD_RUN_EXCEPTIONS: Partial<Record<LanguageTag, Partial<Record<TextKey, n
   jp: { 'Welcome.slides.four': 0 },
 };
 
+// The words a language sets in bold, where they are fixed.
+const BOLD_WORDS: Partial<Record<LanguageTag, Partial<Record<TextKey, string>>>> = {
+  tr: { 'PinCode.legend': 'kod', 'PinCode.procedure': '5 dakika' },
+  jp: { 'PinCode.legend': 'コード', 'PinCode.procedure': '5 分間' },
+  cn: { 'PinCode.legend': '代码', 'PinCode.procedure': '5 分钟' },
+  ru: { 'PinCode.legend': 'код', 'PinCode.procedure': '5 минут' },
+  de: { 'PinCode.legend': 'code', 'PinCode.procedure': '5 Minuten' },
+};
+
+// Days whose chip letter a language shares with another day: day -> the day it reads like.
+const SHARED_LETTERS: Partial<Record<LanguageTag, Record<string, string>>> = {
+  ru: { friday: 'monday' },
+};
+
 // Line breaks per text; no other text holds one.
 const LINE_BREAKS: Partial<Record<TextKey, number>> = {
   'Settings.share.message': 1,
@@ -580,11 +601,253 @@ const QUOTED_TEXTS: Record<LanguageTag, Partial<Record<TextKey, string>>> = {
   pt: {},
   it: {},
   ro: {},
-  tr: {},
-  jp: {},
-  cn: {},
-  ru: {},
-  de: {},
+  tr: {
+    'constants.genders.male': 'Erkek',
+    'constants.genders.female': 'Kadın',
+    'constants.days.monday.small': 'paz',
+    'constants.days.monday.normal': 'pazartesi',
+    'constants.days.monday.letter': 'Pa',
+    'constants.days.monday.every': 'Her pazartesi',
+    'constants.days.tuesday.small': 'sal',
+    'constants.days.tuesday.normal': 'salı',
+    'constants.days.tuesday.letter': 'S',
+    'constants.days.tuesday.every': 'Her salı',
+    'constants.days.wednesday.small': 'çar',
+    'constants.days.wednesday.normal': 'çarşamba',
+    'constants.days.wednesday.letter': 'Ç',
+    'constants.days.wednesday.every': 'Her çarşamba',
+    'constants.days.thursday.small': 'per',
+    'constants.days.thursday.normal': 'perşembe',
+    'constants.days.thursday.letter': 'Pe',
+    'constants.days.thursday.every': 'Her Perşembe',
+    'constants.days.friday.small': 'cum',
+    'constants.days.friday.normal': 'cuma',
+    'constants.days.friday.letter': 'Cu',
+    'constants.days.friday.every': 'Her Cuma',
+    'constants.days.saturday.small': 'cum',
+    'constants.days.saturday.normal': 'Cumartesi',
+    'constants.days.saturday.letter': 'Cum',
+    'constants.days.saturday.every': 'Her cumartesi',
+    'constants.days.sunday.small': 'paz',
+    'constants.days.sunday.normal': 'pazar',
+    'constants.days.sunday.letter': 'P',
+    'constants.days.sunday.every': 'Her pazar',
+    'constants.frequencies.every-days-hour': "Her gün saat {{hour}}'da.",
+    'constants.frequencies.every-custom-day': 'Hepsi {{days}}',
+    'constants.frequencies.every-custom-last-days': 'Hepsi {{days}} ve {{lastDay}}',
+    'constants.frequencies.every-custom-day-hour': 'Hepsi {{days}} de {{hour}}',
+    'constants.frequencies.every-custom-last-days-hour':
+      'Hepsi {{days}} ve {{lastDay}} de {{hour}}',
+    'constants.loading': 'Yükleniyor...',
+    'Home.alerts.version.title': 'Sürüm ({{latestVersion}})',
+    'MyCategories.alerts.delete.message.one': 'Bu kategoriyi silmek istiyor musunuz?',
+    'MyCategories.alerts.delete.message.other': 'Bu {{count}} kategorisini silmek istiyor musunuz?',
+    'MyCategories.selection.one': '1 kategori seçildi',
+    'MyCategories.selection.other': '{{count}} seçili kategori',
+    'MyCategories.selection.zero': 'Kategori seçilmedi',
+    'Settings.share.message':
+      "Merhaba, sizinle Tanrı'nın sözünü paylaşmanıza ve yaymanıza olanak sağlayacak muhteşem bir Hıristiyan mobil uygulamasını paylaşıyorum:\n{{shareUrl}}",
+    'Settings.version': 'Sürüm {{version}} ({{versionMonth}} {{versionYear}})',
+    'SignInEmail.loading': 'Bağlantı...',
+    'SignUpEmail.loading': 'Kayıt...',
+    'SignUpProvider.loading': 'Kayıt...',
+  },
+  jp: {
+    'constants.genders.male': '男性',
+    'constants.genders.female': '女性',
+    'constants.days.monday.small': '月曜日',
+    'constants.days.monday.normal': '月曜日',
+    'constants.days.monday.letter': '月曜日',
+    'constants.days.monday.every': '毎週月曜日',
+    'constants.days.tuesday.small': '火曜日',
+    'constants.days.tuesday.normal': '火曜日',
+    'constants.days.tuesday.letter': '火曜日',
+    'constants.days.tuesday.every': '毎週火曜日',
+    'constants.days.wednesday.small': '水曜日',
+    'constants.days.wednesday.normal': '水曜日',
+    'constants.days.wednesday.letter': '水曜日',
+    'constants.days.wednesday.every': '毎週水曜日',
+    'constants.days.thursday.small': '木曜日',
+    'constants.days.thursday.normal': '木曜日',
+    'constants.days.thursday.letter': '木曜日',
+    'constants.days.thursday.every': '毎週木曜日に',
+    'constants.days.friday.small': '金曜日',
+    'constants.days.friday.normal': '金曜日',
+    'constants.days.friday.letter': '金曜日',
+    'constants.days.friday.every': '毎週金曜日',
+    'constants.days.saturday.small': '土曜日',
+    'constants.days.saturday.normal': '土曜日',
+    'constants.days.saturday.letter': '土曜日',
+    'constants.days.saturday.every': '毎週土曜日に',
+    'constants.days.sunday.small': '日曜日',
+    'constants.days.sunday.normal': '日曜日',
+    'constants.days.sunday.letter': '日曜日',
+    'constants.days.sunday.every': '毎週日曜日に',
+    'constants.frequencies.every-days-hour': '毎日 {{hour}}',
+    'constants.frequencies.every-custom-day': '毎日 {{days}}',
+    'constants.frequencies.every-custom-last-days': '毎日 {{days}}, {{lastDay}}',
+    'constants.frequencies.every-custom-day-hour': '毎日 {{days}} - {{hour}}',
+    'constants.frequencies.every-custom-last-days-hour': '毎日 {{days}}, {{lastDay}} - {{hour}}',
+    'constants.loading': '読み込んでいます...',
+    'Home.alerts.version.title': 'バージョン（{{latestVersion}}）',
+    'MyCategories.alerts.delete.message.one': 'このカテゴリを削除しますか？',
+    'MyCategories.alerts.delete.message.other': 'これらの{{count}}カテゴリを削除しますか？',
+    'MyCategories.selection.one': '1つのカテゴリが選択されました',
+    'MyCategories.selection.other': '{{count}}選択したカテゴリ',
+    'MyCategories.selection.zero': 'カテゴリが選択されていません',
+    'Settings.share.message':
+      'こんにちは,神の言葉を共有して広めることができる素晴らしいクリスチャンモバイルアプリケーションをあなたと共有します:\n{{shareUrl}}',
+    'Settings.version': 'バージョン{{version}}（{{versionMonth}} {{versionYear}}）',
+    'SignInEmail.loading': '接続...',
+    'SignUpEmail.loading': '登録...',
+    'SignUpProvider.loading': '登録...',
+  },
+  cn: {
+    'constants.genders.male': '男',
+    'constants.genders.female': '女',
+    'constants.days.monday.small': '一号',
+    'constants.days.monday.normal': '周一',
+    'constants.days.monday.letter': '一号',
+    'constants.days.monday.every': '每逢星期一',
+    'constants.days.tuesday.small': '二号',
+    'constants.days.tuesday.normal': '周二',
+    'constants.days.tuesday.letter': '二号',
+    'constants.days.tuesday.every': '每逢星期二',
+    'constants.days.wednesday.small': '三号',
+    'constants.days.wednesday.normal': '周三',
+    'constants.days.wednesday.letter': '三号',
+    'constants.days.wednesday.every': '每个星期三',
+    'constants.days.thursday.small': '四号',
+    'constants.days.thursday.normal': '周四',
+    'constants.days.thursday.letter': '四号',
+    'constants.days.thursday.every': '每个星期四',
+    'constants.days.friday.small': '五号',
+    'constants.days.friday.normal': '星期五',
+    'constants.days.friday.letter': '五号',
+    'constants.days.friday.every': '每周五',
+    'constants.days.saturday.small': '六号',
+    'constants.days.saturday.normal': '周六',
+    'constants.days.saturday.letter': '六号',
+    'constants.days.saturday.every': '每周六',
+    'constants.days.sunday.small': '七号',
+    'constants.days.sunday.normal': '星期日',
+    'constants.days.sunday.letter': '七号',
+    'constants.days.sunday.every': '每个星期天',
+    'constants.frequencies.every-days-hour': '每天上午 {{hour}}',
+    'constants.frequencies.every-custom-day': '每天上午 {{days}}',
+    'constants.frequencies.every-custom-last-days': '每天上午 {{days}}, {{lastDay}}',
+    'constants.frequencies.every-custom-day-hour': '每天上午 {{days}} {{hour}}',
+    'constants.frequencies.every-custom-last-days-hour': '每天上午 {{days}}, {{lastDay}} {{hour}}',
+    'constants.loading': '加载中...',
+    'Home.alerts.version.title': '版本 ({{latestVersion}})',
+    'MyCategories.alerts.delete.message.one': '要删除这个分类吗？',
+    'MyCategories.alerts.delete.message.other': '您要删除这 {{count}} 个类别吗？',
+    'MyCategories.selection.one': '选择了 1 个类别',
+    'MyCategories.selection.other': '{{count}} 个选定的类别',
+    'MyCategories.selection.zero': '未选择类别',
+    'Settings.share.message':
+      '您好,我与您分享一个出色的基督教移动应用程序,它可以让您分享和传播上帝的话语:\n{{shareUrl}}',
+    'Settings.version': '版本 {{version}} ({{versionMonth}} {{versionYear}})',
+    'SignInEmail.loading': '连接...',
+    'SignUpEmail.loading': '注册...',
+    'SignUpProvider.loading': '注册...',
+  },
+  ru: {
+    'constants.genders.male': 'Мужской',
+    'constants.genders.female': 'Женщина',
+    'constants.days.monday.small': 'Пон',
+    'constants.days.monday.normal': 'Понедельник',
+    'constants.days.monday.letter': 'П',
+    'constants.days.monday.every': 'Каждый понедельник',
+    'constants.days.tuesday.small': 'вто',
+    'constants.days.tuesday.normal': 'вторник',
+    'constants.days.tuesday.letter': 'в',
+    'constants.days.tuesday.every': 'Каждый вторник',
+    'constants.days.wednesday.small': 'Сре',
+    'constants.days.wednesday.normal': 'Среда',
+    'constants.days.wednesday.letter': 'Ср',
+    'constants.days.wednesday.every': 'Каждую среду',
+    'constants.days.thursday.small': 'Чет',
+    'constants.days.thursday.normal': 'Четверг',
+    'constants.days.thursday.letter': 'Ч',
+    'constants.days.thursday.every': 'Каждый четверг',
+    'constants.days.friday.small': 'Пят',
+    'constants.days.friday.normal': 'Пятница',
+    'constants.days.friday.letter': 'П',
+    'constants.days.friday.every': 'Каждую пятницу',
+    'constants.days.saturday.small': 'Суб',
+    'constants.days.saturday.normal': 'Суббота',
+    'constants.days.saturday.letter': 'Су',
+    'constants.days.saturday.every': 'Каждую субботу',
+    'constants.days.sunday.small': 'Вос',
+    'constants.days.sunday.normal': 'Воскресенье',
+    'constants.days.sunday.letter': 'В',
+    'constants.days.sunday.every': 'Каждое воскресенье',
+    'constants.loading': 'Загрузка...',
+    'Home.alerts.version.title': 'Версия ({{latestVersion}})',
+    'MyCategories.alerts.delete.message.one': 'Удалить эту категорию?',
+    'MyCategories.alerts.delete.message.other': 'Вы хотите удалить эти {{count}} категории?',
+    'MyCategories.selection.one': 'Выбрана 1 категория',
+    'MyCategories.selection.other': '{{count}} выбранных категорий',
+    'MyCategories.selection.zero': 'Категория не выбрана',
+    'Settings.share.message':
+      'Здравствуйте, я делюсь с вами превосходным христианским мобильным приложением, которое позволит вам делиться и распространять слово Божье:\n{{shareUrl}}',
+    'Settings.version': 'Версия {{version}} ({{versionMonth}} {{versionYear}})',
+    'SignInEmail.loading': 'Подключение ...',
+    'SignUpEmail.loading': 'Регистрация ...',
+    'SignUpProvider.loading': 'Регистрация ...',
+  },
+  de: {
+    'constants.genders.male': 'Mann',
+    'constants.genders.female': 'Frau',
+    'constants.days.monday.small': 'mon',
+    'constants.days.monday.normal': 'montag',
+    'constants.days.monday.letter': 'Mo',
+    'constants.days.monday.every': 'Jeden montag',
+    'constants.days.tuesday.small': 'die',
+    'constants.days.tuesday.normal': 'dienstag',
+    'constants.days.tuesday.letter': 'Di',
+    'constants.days.tuesday.every': 'Jeden dienstag',
+    'constants.days.wednesday.small': 'mit',
+    'constants.days.wednesday.normal': 'mittwoch',
+    'constants.days.wednesday.letter': 'Mi',
+    'constants.days.wednesday.every': 'Jeder mittwoch',
+    'constants.days.thursday.small': 'don',
+    'constants.days.thursday.normal': 'donnerstag',
+    'constants.days.thursday.letter': 'Do',
+    'constants.days.thursday.every': 'Jeden donnerstag',
+    'constants.days.friday.small': 'fre',
+    'constants.days.friday.normal': 'freitag',
+    'constants.days.friday.letter': 'F',
+    'constants.days.friday.every': 'Jeden freitag',
+    'constants.days.saturday.small': 'sam',
+    'constants.days.saturday.normal': 'samstag',
+    'constants.days.saturday.letter': 'Sa',
+    'constants.days.saturday.every': 'Jeden samstag',
+    'constants.days.sunday.small': 'son',
+    'constants.days.sunday.normal': 'sonntag',
+    'constants.days.sunday.letter': 'So',
+    'constants.days.sunday.every': 'Jeden sonntag',
+    'constants.frequencies.every-days-hour': 'Jeden tag um {{hour}} uhr',
+    'constants.frequencies.every-custom-day': 'All die {{days}}',
+    'constants.frequencies.every-custom-last-days': 'All die {{days}} und {{lastDay}}',
+    'constants.frequencies.every-custom-day-hour': 'All die {{days}} um {{hour}}',
+    'constants.frequencies.every-custom-last-days-hour':
+      'All die {{days}} und {{lastDay}} um {{hour}}',
+    'constants.loading': 'Beladung...',
+    'Home.alerts.version.title': 'Version ({{latestVersion}})',
+    'MyCategories.alerts.delete.message.one': 'Möchten Sie diese Kategorie löschen?',
+    'MyCategories.alerts.delete.message.other': 'Möchten Sie diese {{count}} Kategorien löschen?',
+    'MyCategories.selection.one': '1 Kategorie ausgewählt',
+    'MyCategories.selection.other': '{{count}} ausgewählte Kategorien',
+    'MyCategories.selection.zero': 'Keine Kategorie ausgewählt',
+    'Settings.share.message':
+      'Hallo, ich teile mit Ihnen eine hervorragende christliche mobile Anwendung, mit der Sie das Wort Gottes teilen und verbreiten können:\n{{shareUrl}}',
+    'Settings.version': 'Version {{version}} ({{versionMonth}} {{versionYear}})',
+    'SignInEmail.loading': 'Verbindung...',
+    'SignUpEmail.loading': 'Registrierung...',
+    'SignUpProvider.loading': 'Registrierung...',
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -711,6 +974,12 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
     expect(measureAll(texts, (text) => text.includes('**'), false)).toEqual({});
   });
 
+  test('bolds the fixed words', () => {
+    Object.entries(BOLD_WORDS[tag] ?? {}).forEach(([key, words]) =>
+      expect(byKey[key]).toContain(`*${words}*`),
+    );
+  });
+
   test('breaks lines only in the share message and the deletion warning', () => {
     expect(measureAll(texts, (text) => count(text, '\n'), 0)).toEqual(LINE_BREAKS);
     expect(measureAll(texts, (text) => text.includes('\r'), false)).toEqual({});
@@ -740,9 +1009,12 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
     });
   });
 
-  test('gives each week day its own letter', () => {
-    const letters = DAYS.map((day) => byKey[`constants.days.${day}.letter`]);
-    expect(new Set(letters).size).toBe(DAYS.length);
+  test('gives each week day its own letter, but for the letters the language shares', () => {
+    const letterOf = (day: string) => byKey[`constants.days.${day}.letter`];
+    const shared = SHARED_LETTERS[tag] ?? {};
+    Object.entries(shared).forEach(([day, like]) => expect(letterOf(day)).toBe(letterOf(like)));
+    const own = DAYS.filter((day) => !(day in shared));
+    expect(new Set(own.map(letterOf)).size).toBe(own.length);
   });
 
   test('holds the quoted texts word for word', () => {

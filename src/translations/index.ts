@@ -27,4 +27,14 @@ export type DictionaryLoader = () => Dictionary;
 export const translations: Partial<Record<LanguageTag, DictionaryLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   en: () => require('./en').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  tr: () => require('./tr').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  jp: () => require('./jp').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  cn: () => require('./cn').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ru: () => require('./ru').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  de: () => require('./de').default,
 };
