@@ -93,3 +93,16 @@ export type SourceRecord = {
   socials: SourceSocial[];
 };
 export type DeviceRecord = { os: string; fcm_token?: string; apn_token?: string };
+
+/** One named reminder schedule; flags are booleans in the app and 1 or 0 on their way to the server. */
+export type NotificationFlag = boolean | number;
+export type NotificationDay =
+  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+export type NotificationRecord = {
+  notification_id?: Id;
+  name: string;
+  enabled: NotificationFlag;
+  [member: string]: unknown;
+} & { [D in NotificationDay as `day_${D}_enabled`]: NotificationFlag } & {
+  [D in NotificationDay as `day_${D}_hour`]: string;
+};

@@ -1,14 +1,39 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export const initialState = {
-  books: [] as unknown[],
-  loaded: false,
-  refreshing: false,
-  error: null as string | null,
+import type { BookRecord } from '../../types';
+import { resetMember } from '../actions';
+import { booksFailure, booksStart, booksSuccess } from './actions';
+
+export type BookState = {
+  books: BookRecord[];
+  loaded: boolean;
+  refreshing: boolean;
+  error: string | null;
 };
 
-export type BookState = typeof initialState;
+export const initialState: BookState = {
+  books: [],
+  loaded: false,
+  refreshing: false,
+  error: null,
+};
 
-const BookReducer = createReducer<BookState>(initialState, () => {});
+const BookReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(resetMember, () => initialState)
+    .addCase(booksStart, (state) => {
+      state.refreshing = true;
+      state.error = null;
+    })
+    .addCase(booksSuccess, (state, { payload }) => {
+      state.refreshing = false;
+      state.loaded = true;
+      state.books = Array.isArray(payload?.books) ? payload.books : [];
+    })
+    .addCase(booksFailure, (state, { payload }) => {
+      state.refreshing = false;
+      state.error = payload?.error ?? null;
+    });
+});
 
 export default BookReducer;

@@ -1,14 +1,138 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export const initialState = {
-  categories: [] as unknown[],
-  loaded: false,
-  refreshing: false,
-  error: null as string | null,
+import { CategoryLastAction } from '../../constants/CategoryLastAction';
+import type { CategoryRecord, Id } from '../../types';
+import { resetMember } from '../actions';
+import { held } from '../draft';
+import { sameId } from '../helpers';
+import storeLog from '../log';
+import {
+  addVerseCount,
+  categoryFailure,
+  categoryRootSuccess,
+  categoryStart,
+  createCategoryFailure,
+  createCategoryStart,
+  createCategorySuccess,
+  deleteCategoryFailure,
+  deleteCategoryStart,
+  deleteCategorySuccess,
+  selectAllCategories,
+  toggleSelectCategory,
+  unselectAllCategories,
+  updateCategoryFailure,
+  updateCategoryStart,
+  updateCategorySuccess,
+} from './actions';
+import { select, selectAll, unselectAll } from './selection';
+
+export type CategoriesState = {
+  categories: CategoryRecord[];
+  loaded: boolean;
+  refreshing: boolean;
+  lastAction: CategoryLastAction | null;
+  error: string | null;
 };
 
-export type CategoriesState = typeof initialState;
+export const initialState: CategoriesState = {
+  categories: [],
+  loaded: false,
+  refreshing: false,
+  lastAction: null,
+  error: null,
+};
 
-const CategoriesReducer = createReducer<CategoriesState>(initialState, () => {});
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const indexOf = (categories: CategoryRecord[], categoryId: Id | null | undefined) =>
+  categories.findIndex((category) => sameId(category.category_id, categoryId));
+const NotFound = 'category not found';
+
+const CategoriesReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(resetMember, () => initialState)
+    .addCase(categoryStart, (state) => {
+      state.refreshing = true;
+      state.error = null;
+    })
+    .addCase(categoryRootSuccess, (state, { payload }) => {
+      state.refreshing = false;
+      state.loaded = true;
+      state.categories = select(list(payload?.categories), false);
+      state.lastAction = null;
+    })
+    .addCase(createCategoryStart, (state) => {
+      state.refreshing = false;
+      state.error = null;
+    })
+    .addCase(createCategorySuccess, (state, { payload }) => {
+      const category = { ...payload?.category, selected: payload?.selected ?? false };
+      state.categories.unshift(category as CategoryRecord);
+      state.lastAction = CategoryLastAction.Create;
+    })
+    .addCase(addVerseCount, (state, { payload }) => {
+      const index = indexOf(held(state.categories), payload?.categoryId);
+      if (index < 0) {
+        storeLog.logError(NotFound);
+        return;
+      }
+      const category = state.categories[index];
+      category.verse_count = Math.max(
+        0,
+        (Number(category.verse_count) || 0) + (Number(payload?.count) || 0),
+      );
+    })
+    .addCase(updateCategoryStart, (state) => {
+      state.refreshing = false;
+      state.error = null;
+    })
+    .addCase(updateCategorySuccess, (state, { payload }) => {
+      const received = (payload?.category ?? {}) as CategoryRecord;
+      const index = indexOf(held(state.categories), received.category_id);
+      if (index < 0) {
+        storeLog.logInfo(NotFound);
+        return;
+      }
+      state.categories[index] = received;
+      state.lastAction = CategoryLastAction.Edit;
+    })
+    .addCase(toggleSelectCategory, (state, { payload }) => {
+      const index = indexOf(held(state.categories), payload?.categoryId ?? 0);
+      if (index < 0) {
+        storeLog.logError(NotFound);
+        return;
+      }
+      state.categories[index].selected = !state.categories[index].selected;
+      state.lastAction = CategoryLastAction.Select;
+    })
+    .addCase(selectAllCategories, (state) => {
+      state.categories = selectAll(held(state.categories));
+      state.lastAction = CategoryLastAction.Select;
+    })
+    .addCase(unselectAllCategories, (state) => {
+      state.categories = unselectAll(held(state.categories));
+      state.lastAction = CategoryLastAction.Select;
+    })
+    .addCase(deleteCategoryStart, (state) => {
+      state.refreshing = false;
+      state.error = null;
+    })
+    .addCase(deleteCategorySuccess, (state, { payload }) => {
+      // Strict: only identifiers of the same type as the held ones are removed.
+      const gone = list(payload?.categoryIds);
+      state.categories = held(state.categories).filter((c) => !gone.includes(c.category_id));
+      state.lastAction = CategoryLastAction.Delete;
+    })
+    .addMatcher(
+      (action) =>
+        categoryFailure.match(action) ||
+        createCategoryFailure.match(action) ||
+        updateCategoryFailure.match(action) ||
+        deleteCategoryFailure.match(action),
+      (state, action: { payload?: { error: string | null } }) => {
+        state.refreshing = false;
+        state.error = action.payload?.error ?? null;
+      },
+    );
+});
 
 export default CategoriesReducer;

@@ -1,9 +1,18 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export const initialState = { colors: [] as string[] };
+import { resetMember } from '../actions';
+import { createColor } from './actions';
 
-export type ColorState = typeof initialState;
+export type ColorState = { colors: string[] };
 
-const ColorReducer = createReducer<ColorState>(initialState, () => {});
+export const initialState: ColorState = { colors: [] };
+
+const ColorReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(resetMember, () => initialState)
+    .addCase(createColor, (state, { payload }) => {
+      state.colors.push(payload?.color ?? '');
+    });
+});
 
 export default ColorReducer;

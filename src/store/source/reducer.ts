@@ -1,14 +1,51 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export const initialState = {
-  sources: [] as unknown[],
-  loaded: {} as Record<string, boolean>,
-  refreshing: false,
-  error: null as string | null,
+import type { SourceRecord } from '../../types';
+import { resetMember } from '../actions';
+import { held } from '../draft';
+import { byKey, refresh } from '../helpers';
+import { sourceFailure, sourceStart, sourceSuccess } from './actions';
+
+export type SourceState = {
+  sources: SourceRecord[];
+  /** From a source identifier written as text to true. */
+  loaded: Record<string, true>;
+  refreshing: boolean;
+  error: string | null;
 };
 
-export type SourceState = typeof initialState;
+export const initialState: SourceState = {
+  sources: [],
+  loaded: {},
+  refreshing: false,
+  error: null,
+};
 
-const SourceReducer = createReducer<SourceState>(initialState, () => {});
+export const bySource = byKey<SourceRecord>('source_id');
+
+const SourceReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(resetMember, () => initialState)
+    .addCase(sourceStart, (state) => {
+      state.refreshing = true;
+      state.error = null;
+    })
+    .addCase(sourceSuccess, (state, { payload }) => {
+      state.refreshing = false;
+      const source = payload?.source ?? {};
+      // A record without identifier could never be found again: it is not filed.
+      if (source.source_id === undefined || source.source_id === null) return;
+      const record = {
+        ...source,
+        socials: Array.isArray(payload?.socials) ? payload.socials : [],
+      } as SourceRecord;
+      state.loaded[String(record.source_id)] = true;
+      state.sources = refresh(held(state.sources), [record], bySource);
+    })
+    .addCase(sourceFailure, (state, { payload }) => {
+      state.refreshing = false;
+      state.error = payload?.error ?? null;
+    });
+});
 
 export default SourceReducer;

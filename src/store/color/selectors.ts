@@ -1,0 +1,4 @@
+import type { ColorState } from './reducer';
+
+/** Oldest first. */
+export const getColors = (slice: ColorState): string[] => slice.colors;

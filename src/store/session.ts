@@ -1,0 +1,18 @@
+/**
+ * The member's session, as a counter that ends at each logout. A request remembers the session it
+ * was sent in; its answer is dropped when that session has ended, so nothing of the signed-out
+ * member comes back into the store.
+ */
+let session = 0;
+
+export function currentSession(): number {
+  return session;
+}
+
+export function isCurrentSession(captured: number): boolean {
+  return captured === session;
+}
+
+export function endSession(): void {
+  session += 1;
+}
