@@ -28,6 +28,16 @@ export const translations: Partial<Record<LanguageTag, DictionaryLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   en: () => require('./en').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  fr: () => require('./fr').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  es: () => require('./es').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pt: () => require('./pt').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  it: () => require('./it').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ro: () => require('./ro').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   tr: () => require('./tr').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   jp: () => require('./jp').default,
