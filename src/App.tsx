@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import facebookSdk from './platform/facebookSdk';
+import trackingManager from './managers/TrackingManager';
 import { Persistor, Store } from './store';
 
 // Once, as the root module loads, before anything is drawn.
@@ -23,6 +24,7 @@ export default function App() {
   const onNavigationStateChange = useCallback(() => {
     const current = navigationRef.getCurrentRoute();
     if (!current || current.name === routeName.current) return;
+    trackingManager.trackScreen(current.name, current.params as Record<string, unknown>);
     routeName.current = current.name;
   }, []);
 
