@@ -27,12 +27,16 @@ export type AuthProviderValue = 'quorbinel' | 'facebook' | 'twitter' | 'google' 
 
 export type SocialUser = {
   provider?: AuthProviderValue;
-  auth_uid?: string | null;
+  // The provider's own identifier, text or number; 0 when the provider gives none.
+  auth_uid?: string | number | null;
   email?: string | null;
   first_name?: string | null;
   last_name?: string | null;
   auth_username?: string | null;
   avatar?: string | null;
+  // Facebook only, always empty; never sent.
+  description?: string;
+  location?: string;
   password?: string;
   os?: string;
 };

@@ -10,6 +10,17 @@ jest.mock('../src/platform/cacheStorage', () =>
 );
 jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/fake'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
+jest.mock('../src/platform/linking', () => jest.requireActual('../src/platform/linking/fake'));
+jest.mock('../src/platform/facebookLogin', () =>
+  jest.requireActual('../src/platform/facebookLogin/fake'),
+);
+jest.mock('../src/platform/googleSignIn', () =>
+  jest.requireActual('../src/platform/googleSignIn/fake'),
+);
+jest.mock('../src/platform/twitterAuth', () =>
+  jest.requireActual('../src/platform/twitterAuth/fake'),
+);
+jest.mock('../src/platform/appleAuth', () => jest.requireActual('../src/platform/appleAuth/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,8 +4,6 @@ import { failures, openable, opened, resetFakeLinking } from '../platform/linkin
 import OpenManager from './OpenManager';
 import SettingsManager from './SettingsManager';
 
-jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/fake'));
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {

@@ -1,0 +1,43 @@
+import type { AuthScript, ScriptedProvider } from './types';
+
+/*
+ * Sign-in script of the web build. Browsers have no native provider SDKs, so each provider's
+ * index.web.ts plays what a test (or a demo) scripted, read afresh at every sign-in:
+ *
+ *   window.__QUORBINEL_AUTH_SCRIPT__ = {
+ *     facebook: { outcome: 'profile', profile: { id: '1', first_name: 'Ana', email: 'ana@x.test' } },
+ *     google: { outcome: 'cancel' },
+ *     apple: { outcome: 'error', message: 'boom' },
+ *     twitter: { outcome: 'code', code: 'test-code-ana' },
+ *   };
+ *
+ * or the same record as JSON under the localStorage key "quorbinel.authScript" (survives a
+ * reload). Profiles have the provider's own shape (Facebook's Graph profile, Google's `user`,
+ * Apple's token claims); X's code goes through the server's /oauth/login exchange.
+ */
+export const AuthScriptGlobal = '__QUORBINEL_AUTH_SCRIPT__';
+export const AuthScriptStorageKey = 'quorbinel.authScript';
+
+type ScriptHost = { [AuthScriptGlobal]?: AuthScript };
+
+function readScript(): AuthScript {
+  const host = globalThis as ScriptHost;
+  if (host[AuthScriptGlobal]) return host[AuthScriptGlobal];
+  try {
+    const stored = globalThis.localStorage?.getItem(AuthScriptStorageKey);
+    return stored ? (JSON.parse(stored) as AuthScript) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function readAuthStep<P extends ScriptedProvider>(provider: P): NonNullable<AuthScript[P]> {
+  const step = readScript()[provider];
+  if (!step) throw new Error(`No sign-in script for ${provider}`);
+  return step as NonNullable<AuthScript[P]>;
+}
+
+/** The scripted provider error, with the code a test may have given it. */
+export function scriptedError(step: { message: string; code?: string }): Error {
+  return Object.assign(new Error(step.message), step.code ? { code: step.code } : {});
+}
