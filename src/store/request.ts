@@ -3,13 +3,11 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import ApiManager from '../managers/ApiManager';
 import type { ApiResponse } from '../types';
 import type { RootState } from './rootReducer';
+import { isRecord, type Data } from './data';
 import { currentSession, isCurrentSession } from './session';
 
 /** An action creator's operation: dispatched like an action, it resolves once it is done. */
 export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, unknown, UnknownAction>;
-
-/** The `data` of an answer; members are read through the helpers below, with their defaults. */
-export type Data = Record<string, unknown>;
 
 /** The `error` of a failure action when the server gave no answer at all. */
 export const NetworkError = 'Network error: the server did not answer';
@@ -24,9 +22,6 @@ export type RequestSteps = {
   /** False once the answer no longer concerns the store (a newer request replaced it). */
   stillWanted?: () => boolean;
 };
-
-const isRecord = (value: unknown): value is Data =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The three steps of a server operation: start action, request, then success or failure action.
@@ -51,22 +46,4 @@ export async function runRequest(dispatch: Dispatch, steps: RequestSteps): Promi
   } else {
     dispatch(steps.failure(typeof response?.message === 'string' ? response.message : null));
   }
-}
-
-/** A list member of `data`; an empty list when absent. */
-export function readList<T>(data: Data | null | undefined, member: string): T[] {
-  const value = data?.[member];
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A record member of `data`; an empty record when absent. */
-export function readRecord<T extends object>(data: Data | null | undefined, member: string): T {
-  const value = data?.[member];
-  return (isRecord(value) ? value : {}) as T;
-}
-
-/** A count member of `data`; 0 when absent. */
-export function readTotal(data: Data | null | undefined, member = 'total'): number {
-  const value = Number(data?.[member]);
-  return Number.isFinite(value) ? value : 0;
 }

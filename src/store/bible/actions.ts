@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { BibleRecord } from '../../types';
-import { readList, type Data } from '../request';
+import { readList, type Data } from '../data';
 
 export const StoreBibleTypes = {
   BIBLES_START: 'BIBLES_START',

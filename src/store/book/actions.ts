@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { BookRecord } from '../../types';
-import { readList, type Data } from '../request';
+import { readList, type Data } from '../data';
 
 export const StoreBookTypes = {
   BOOKS_START: 'BOOKS_START',

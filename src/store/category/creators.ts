@@ -1,7 +1,8 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { CategoryRecord, Id } from '../../types';
-import { readList, readRecord, runRequest, type AppThunk } from '../request';
+import { readList, readRecord } from '../data';
+import { runRequest, type AppThunk } from '../request';
 import {
   categoryFailure,
   categoryRootSuccess,

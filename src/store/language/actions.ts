@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { LanguageRecord } from '../../types';
-import { readList, type Data } from '../request';
+import { readList, type Data } from '../data';
 
 export const StoreLanguageTypes = {
   LANGUAGES_START: 'LANGUAGES_START',

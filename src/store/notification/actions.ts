@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { NotificationRecord } from '../../types';
-import { readList, readRecord, type Data } from '../request';
+import { readList, readRecord, type Data } from '../data';
 
 export const StoreNotificationTypes = {
   NOTIFICATION_START: 'NOTIFICATION_START',

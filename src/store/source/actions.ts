@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { SourceRecord, SourceSocial } from '../../types';
-import { readList, readRecord, type Data } from '../request';
+import { readList, readRecord, type Data } from '../data';
 
 export const StoreSourceTypes = {
   SOURCE_START: 'SOURCE_START',

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { ThemeRecord } from '../../types';
-import { readList, type Data } from '../request';
+import { readList, type Data } from '../data';
 
 export const StoreThemeTypes = {
   THEME_START: 'THEME_START',

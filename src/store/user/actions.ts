@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Member } from '../../types';
-import { readRecord, type Data } from '../request';
+import { readRecord, type Data } from '../data';
 
 export const StoreUserTypes = {
   USER_SET: 'USER_SET',

@@ -1,7 +1,8 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id, VerseRecord } from '../../types';
-import { readList, readTotal, runRequest, type AppThunk } from '../request';
+import { readList, readTotal } from '../data';
+import { runRequest, type AppThunk } from '../request';
 import {
   addToCategoryFailure,
   addToCategoryStart,

@@ -1,0 +1,23 @@
+/** The `data` of an answer; members are read through the helpers below, with their defaults. */
+export type Data = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Data =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A list member of `data`; an empty list when absent. */
+export function readList<T>(data: Data | null | undefined, member: string): T[] {
+  const value = data?.[member];
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record member of `data`; an empty record when absent. */
+export function readRecord<T extends object>(data: Data | null | undefined, member: string): T {
+  const value = data?.[member];
+  return (isRecord(value) ? value : {}) as T;
+}
+
+/** A count member of `data`; 0 when absent. */
+export function readTotal(data: Data | null | undefined, member = 'total'): number {
+  const value = Number(data?.[member]);
+  return Number.isFinite(value) ? value : 0;
+}
