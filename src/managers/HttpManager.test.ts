@@ -42,18 +42,23 @@ describe('hashes and cache keys', () => {
     expect(http.getCacheKey(method, url, null, null, null)).toBe(key);
   });
 
-  test('query, body and headers join the record in order; a repeated name keeps its place', () => {
-    const text = '{"method":"post","url":"/x","a":3,"b":null,"c":[1,2],"h":"v"}';
-    expect(
-      http.getCacheKey(
-        'post',
-        '/x',
-        { a: 1, b: null },
-        { a: 3, c: [1, 2], d: undefined },
-        { h: 'v' },
-      ),
-    ).toBe(http.getTextHash(text));
-  });
+  test.each([
+    [
+      'a repeated name keeps its place',
+      [{ a: 1, b: null }, { a: 3, c: [1, 2], d: undefined }, { h: 'v' }],
+      '{"method":"post","url":"/x","a":3,"b":null,"c":[1,2],"h":"v"}',
+    ],
+    [
+      'numeric names stay within their part',
+      [{ b: 1, 2: 'two' }, null, { 1: 'one' }],
+      '{"method":"post","url":"/x","2":"two","b":1,"1":"one"}',
+    ],
+  ])(
+    'query, body and headers join the record in order: %s',
+    (_case, [params, data, headers], text) => {
+      expect(http.getCacheKey('post', '/x', params, data, headers)).toBe(http.getTextHash(text));
+    },
+  );
 
   test('neither the base address nor the token header is part of the key', () => {
     const other = new HttpManager();

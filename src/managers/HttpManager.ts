@@ -102,21 +102,17 @@ export class HttpManager extends HttpCacheManager {
     data?: HttpRecord,
     headers?: HttpRecord,
   ): number {
-    // Members keep the place where their name first came; a later value replaces the earlier.
-    const record = new Map<string, unknown>([
-      ['method', method],
-      ['url', url],
-    ]);
-    for (const part of [params, data, headers]) {
-      if (part) for (const name of Object.keys(part)) record.set(name, part[name]);
-    }
-    let text = '{';
-    record.forEach((value, name) => {
-      const json = JSON.stringify(value);
-      if (json === undefined) return;
-      text += `${text.length > 1 ? ',' : ''}${JSON.stringify(name)}:${json}`;
-    });
-    return this.getTextHash(`${text}}`);
+    // A repeated name keeps the place where it first came, with the later value.
+    const record: Record<string, unknown> = { method, url };
+    if (params) Object.assign(record, params);
+    if (data) Object.assign(record, data);
+    if (headers) Object.assign(record, headers);
+    // Objects list array-index names first; only then is the order built member by member.
+    const text =
+      firstName(record) === 'method'
+        ? JSON.stringify(record)
+        : orderedJson([{ method, url }, params, data, headers]);
+    return this.getTextHash(text);
   }
 
   /** Whether an answer may be kept; every answer by default. */
@@ -235,6 +231,24 @@ export class HttpManager extends HttpCacheManager {
       clearTimeout(timer);
     }
   }
+}
+
+function firstName(record: Record<string, unknown>): string | undefined {
+  for (const name in record) return name;
+  return undefined;
+}
+
+function orderedJson(parts: HttpRecord[]): string {
+  const record = new Map<string, unknown>();
+  for (const part of parts) {
+    if (part) for (const name of Object.keys(part)) record.set(name, part[name]);
+  }
+  const members: string[] = [];
+  record.forEach((value, name) => {
+    const json = JSON.stringify(value);
+    if (json !== undefined) members.push(`${JSON.stringify(name)}:${json}`);
+  });
+  return `{${members.join(',')}}`;
 }
 
 function presentHeaders(headers: HttpHeaders): Record<string, string> {
