@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppColor } from '../constants/AppColor';
+import { navigate } from '../navigation/RootNavigation';
+import Footer from './Footer';
+
+jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const routes = ['Home', 'Search', 'Favorites', 'Categories', 'Themes'];
+
+describe('Footer', () => {
+  beforeEach(() => jest.mocked(navigate).mockClear());
+
+  test('the five items, left to right, with the screen’s own item marked', async () => {
+    await render(<Footer selected="Favorites" onSelect={jest.fn()} />);
+    const items = screen.getAllByRole('tab');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(routes);
+    const marked = [false, false, true, false, false];
+    routes.forEach((route, index) =>
+      expect(screen.getByTestId(`footer-${route}-icon`)).toHaveStyle({
+        color: marked[index] ? AppColor.Primary : AppColor.Secondary,
+        fontSize: 30,
+      }),
+    );
+    expect(items.map((item) => item.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  test('a press reports the route, the marked item included, and the mark stays with `selected`', async () => {
+    const onSelect = jest.fn();
+    const view = await render(<Footer selected="Favorites" onSelect={onSelect} />);
+    await fireEvent.press(screen.getByTestId('footer-Home'));
+    await fireEvent.press(screen.getByTestId('footer-Favorites'));
+    expect(onSelect.mock.calls).toEqual([['Home'], ['Favorites']]);
+    expect(screen.getByTestId('footer-Favorites')).toBeSelected();
+
+    await view.rerender(<Footer selected="Themes" onSelect={onSelect} />);
+    expect(screen.getByTestId('footer-Themes')).toBeSelected();
+    expect(screen.getByTestId('footer-Favorites')).not.toBeSelected();
+  });
+
+  test('a route outside the five marks no item', async () => {
+    await render(<Footer selected="Settings" onSelect={jest.fn()} />);
+    const marked = screen.getAllByRole('tab').filter((i) => i.props.accessibilityState.selected);
+    expect(marked).toHaveLength(0);
+  });
+
+  test('without onSelect, a press navigates to the item’s route', async () => {
+    await render(<Footer selected="Home" />);
+    await fireEvent.press(screen.getByTestId('footer-Categories'));
+    expect(navigate).toHaveBeenCalledWith('Categories');
+  });
+});

@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type IconButtonProps = {
+  icon: MaterialIconName;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn the same; a press does nothing. */
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A pressable MaterialIcons glyph that fades while pressed. */
+export default function IconButton({
+  icon,
+  size,
+  color,
+  style,
+  disabled,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      testID={testID}
+      style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,70 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FontFamily } from '../theme';
+import Header from './Header';
+import IconButton from './IconButton';
+
+export type SimpleHeaderProps = {
+  title: string;
+  hideBack?: boolean;
+  hideMore?: boolean;
+  hideClose?: boolean;
+  onBack?: () => void;
+  onMore?: () => void;
+  onClose?: () => void;
+};
+
+/** Back, title, more and close; each button shown unless its flag hides it. */
+export default function SimpleHeader({
+  title,
+  hideBack,
+  hideMore,
+  hideClose,
+  onBack,
+  onMore,
+  onClose,
+}: SimpleHeaderProps) {
+  return (
+    <Header testID="simple-header">
+      {hideBack ? null : (
+        <IconButton
+          icon="arrow-back"
+          size={24}
+          color="black"
+          onPress={() => onBack?.()}
+          style={styles.back}
+          testID="header-back"
+        />
+      )}
+      <Text style={styles.title} numberOfLines={1} testID="header-title">
+        {title}
+      </Text>
+      {hideMore ? null : (
+        <IconButton
+          icon="more-vert"
+          size={24}
+          color="black"
+          onPress={() => onMore?.()}
+          style={styles.end}
+          testID="header-more"
+        />
+      )}
+      {hideClose ? null : (
+        <IconButton
+          icon="close"
+          size={24}
+          color="black"
+          onPress={() => onClose?.()}
+          style={styles.end}
+          testID="header-close"
+        />
+      )}
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginRight: 15 },
+  title: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 18, color: 'black' },
+  end: { marginLeft: 15 },
+});

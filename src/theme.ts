@@ -1,0 +1,41 @@
+import { Ubuntu_400Regular, Ubuntu_700Bold } from '@expo-google-fonts/ubuntu';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { AppColor } from './constants/AppColor';
+
+/** The typefaces by the family names the styles use. */
+export const FontFamily = {
+  Regular: 'Ubuntu-Regular',
+  Bold: 'Ubuntu-Bold',
+  Logo: 'GrandHotel-Regular',
+} as const;
+
+/** Loaded before the first screen is drawn. */
+export const AppFonts = {
+  [FontFamily.Regular]: Ubuntu_400Regular,
+  [FontFamily.Bold]: Ubuntu_700Bold,
+  // The package ships only web formats; the phones need this TrueType copy of it.
+  [FontFamily.Logo]: require('./assets/fonts/GrandHotel-Regular.ttf'),
+};
+
+// Each family holds one weight: a bold weight on a regular family would be synthesised.
+const fonts = configureFonts({ config: { fontFamily: FontFamily.Regular } });
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColor.Primary,
+    secondary: AppColor.Secondary,
+    error: AppColor.Error,
+    background: '#FFFFFF',
+    surface: '#FFFFFF',
+  },
+  fonts: {
+    ...fonts,
+    titleLarge: { ...fonts.titleLarge, fontFamily: FontFamily.Bold, fontWeight: 'normal' },
+    titleMedium: { ...fonts.titleMedium, fontFamily: FontFamily.Bold, fontWeight: 'normal' },
+    labelLarge: { ...fonts.labelLarge, fontFamily: FontFamily.Bold, fontWeight: 'normal' },
+  },
+};
