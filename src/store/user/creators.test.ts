@@ -1,0 +1,58 @@
+import ApiManager from '../../managers/ApiManager';
+import TrackingManager from '../../managers/TrackingManager';
+import { createTestStore } from '../../../test/testStore';
+import type { ApiResponse } from '../../types';
+import { NetworkError } from '../request';
+import { setUser, updateUser } from './creators';
+
+jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
+jest.mock('../../managers/TrackingManager', () =>
+  require('../../../test/storeMocks').trackingManagerMock(),
+);
+
+const api = jest.mocked(ApiManager);
+const track = jest.mocked(TrackingManager).trackEvent;
+const member = { member_id: 1, email: 'a@b.c', first_name: 'Ann', auth_token: 'tok' };
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each<[string, () => Promise<ApiResponse>, [string, unknown], unknown]>([
+  [
+    'success stores the server copy',
+    async () => ({ result: 'OK', data: { member: { ...member, first_name: 'Bo' } } }),
+    ['USER_UPDATE_SUCCESS', { user: { ...member, first_name: 'Bo' } }],
+    { ...member, first_name: 'Bo' },
+  ],
+  [
+    'success without data keeps the member signed in',
+    async () => ({ result: 'OK' }),
+    ['USER_UPDATE_SUCCESS', { user: {} }],
+    member,
+  ],
+  [
+    'a failed answer',
+    async () => ({ result: 'ERR_PARAM_INVALID', message: 'bad' }),
+    ['USER_UPDATE_FAILURE', { error: 'bad' }],
+    member,
+  ],
+  [
+    'no answer',
+    () => Promise.reject(new Error()),
+    ['USER_UPDATE_FAILURE', { error: NetworkError }],
+    member,
+  ],
+])('updateUser: %s', async (_, answer, last, stored) => {
+  api.updateMember.mockImplementationOnce(answer as never);
+  const { store, actions } = createTestStore();
+  store.dispatch(setUser(member));
+  actions.length = 0;
+  const edited = { ...member, first_name: 'Bo' };
+  const thunk = updateUser(edited);
+  expect(track.mock.calls).toEqual([['UpdateUser']]);
+  await store.dispatch(thunk);
+  expect(api.updateMember).toHaveBeenCalledWith(edited);
+  expect(actions.map((a) => [a.type, a.payload])).toEqual([['USER_UPDATE_START', undefined], last]);
+  expect(store.getState().storeUser.user).toEqual(stored);
+  expect(store.getState().storeUser.refreshing).toBe(false);
+  expect(track).toHaveBeenCalledTimes(1);
+});
