@@ -1,19 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useCallback, useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
+import { ToastHost } from './components/Toast';
 import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
+import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
 import trackingManager from './managers/TrackingManager';
 import { Persistor, Store } from './store';
+import { AppFonts, theme } from './theme';
 
 // Once, as the root module loads, before anything is drawn.
 facebookSdk.initialize();
 
+// The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
+const showKitPreview = isKitPreviewRequested();
+
 export default function App() {
+  const [fontsLoaded, fontsFailed] = useFonts(AppFonts);
   // The route seen last: null until the container is ready.
   const routeName = useRef<string | null>(null);
 
@@ -28,17 +38,28 @@ export default function App() {
     routeName.current = current.name;
   }, []);
 
+  // Nothing is drawn before the typefaces are in (or have failed to load).
+  if (!fontsLoaded && !fontsFailed) return null;
+
   return (
     <Provider store={Store}>
       <PersistGate persistor={Persistor} loading={null}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onNavigationReady}
-            onStateChange={onNavigationStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <PaperProvider theme={theme}>
+            {showKitPreview ? (
+              <KitPreview />
+            ) : (
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onNavigationReady}
+                onStateChange={onNavigationStateChange}
+              >
+                <RootStack />
+              </NavigationContainer>
+            )}
+            <AlertHost />
+          </PaperProvider>
+          <ToastHost />
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

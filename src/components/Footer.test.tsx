@@ -14,7 +14,8 @@ describe('Footer', () => {
   test('the five items, left to right, with the screen’s own item marked', async () => {
     await render(<Footer selected="Favorites" onSelect={jest.fn()} />);
     const items = screen.getAllByRole('tab');
-    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(routes);
+    expect(items.map((item) => item.props.testID)).toEqual(routes.map((r) => `footer-${r}`));
+    expect(items[3]).toHaveAccessibleName('Categories');
     const marked = [false, false, true, false, false];
     routes.forEach((route, index) =>
       expect(screen.getByTestId(`footer-${route}-icon`)).toHaveStyle({
@@ -22,13 +23,9 @@ describe('Footer', () => {
         fontSize: 30,
       }),
     );
-    expect(items.map((item) => item.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    items.forEach((item, index) =>
+      index === 2 ? expect(item).toBeSelected() : expect(item).not.toBeSelected(),
+    );
   });
 
   test('a press reports the route, the marked item included, and the mark stays with `selected`', async () => {
@@ -46,8 +43,7 @@ describe('Footer', () => {
 
   test('a route outside the five marks no item', async () => {
     await render(<Footer selected="Settings" onSelect={jest.fn()} />);
-    const marked = screen.getAllByRole('tab').filter((i) => i.props.accessibilityState.selected);
-    expect(marked).toHaveLength(0);
+    screen.getAllByRole('tab').forEach((item) => expect(item).not.toBeSelected());
   });
 
   test('without onSelect, a press navigates to the item’s route', async () => {

@@ -41,9 +41,9 @@ export default function Footer({ selected, onSelect = goTo }: FooterProps) {
             key={route}
             style={styles.item}
             onPress={() => onSelect(route)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: marked }}
-            accessibilityLabel={route}
+            role="tab"
+            aria-selected={marked}
+            aria-label={route}
             testID={`footer-${route}`}
           >
             <MaterialIcons
