@@ -121,3 +121,23 @@ describe('store persistence', () => {
     expect(memory.has('root')).toBe(false);
   });
 });
+
+test("restoration clears every slice's load flags, the verse lists' included", () => {
+  const { rootReducer } = require('./rootReducer');
+  const initialRoot = rootReducer(undefined, { type: '@@INIT' });
+  // Every flag stored on, as when the app stopped in the middle of every load.
+  const stored = JSON.parse(JSON.stringify(initialRoot), (key, value) =>
+    key === 'refreshing' ? true : value,
+  );
+  stored.storeVerse.theme.loaded = { 3: true };
+  const out = reconcile(stored, initialRoot, initialRoot);
+  const flags: unknown[] = [];
+  JSON.stringify(out, (key, value) => {
+    if (key === 'refreshing') flags.push(value);
+    return value;
+  });
+  // Nine slices and the four verse lists.
+  expect(flags).toHaveLength(13);
+  expect(flags.every((flag) => flag === false)).toBe(true);
+  expect(out.storeVerse.theme.loaded).toEqual({ 3: true });
+});
