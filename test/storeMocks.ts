@@ -55,7 +55,9 @@ export function trackingManagerMock() {
 }
 
 /** The calls of the given mocks merged in the order in which they were made. */
-export function callOrder(mocks: Record<string, jest.Mock>): string[] {
+type Recorded = { mock: { calls: unknown[][]; invocationCallOrder: number[] } };
+
+export function callOrder(mocks: Record<string, Recorded>): string[] {
   return Object.entries(mocks)
     .flatMap(([name, mock]) =>
       mock.mock.invocationCallOrder.map((order, i) => {

@@ -1,10 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { RouteName } from '../constants/RouteName';
 import { TrackingEvent } from '../constants/TrackingEvent';
 import ApiManager from '../managers/ApiManager';
 import TrackingManager from '../managers/TrackingManager';
 import { resetRouteHistory } from '../navigation/RootNavigation';
 import { resetMember } from './actions';
-import { Persistor, type AppDispatch } from './index';
+import { Persistor } from './index';
 import { endSession } from './session';
 
 /**
@@ -12,7 +14,7 @@ import { endSession } from './session';
  * return to their initial state before the record is purged and written again, and answers to
  * requests sent before now are dropped. Used by the settings screen and the account deletion.
  */
-export function logout(dispatch: AppDispatch): void {
+export function logout(dispatch: (action: UnknownAction) => unknown): void {
   ApiManager.setToken(null);
   endSession();
   dispatch(resetMember());

@@ -14,7 +14,7 @@ jest.mock('../../managers/TrackingManager', () =>
 const api = jest.mocked(ApiManager);
 const track = jest.mocked(TrackingManager).trackEvent;
 const v = (verse_id: number) => ({ verse_id }) as VerseRecord;
-const args = ['love', 1, ['text'], null, null, null, 0, 10] as const;
+const args: Parameters<typeof searchRootVerses> = ['love', 1, ['text'], null, null, null, 0, 10];
 
 beforeEach(() => jest.clearAllMocks());
 
