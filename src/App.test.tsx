@@ -7,6 +7,17 @@ import { cardOptions, Routes } from './navigation/RootStack';
 import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { calls } from './platform/facebookSdk/fake';
 
+const mockFonts: { state: [boolean, Error | null]; asked: string[] } = {
+  state: [true, null],
+  asked: [],
+};
+jest.mock('expo-font', () => ({
+  useFonts: (map: Record<string, unknown>) => {
+    mockFonts.asked = Object.keys(map);
+    return mockFonts.state;
+  },
+}));
+
 test('the routes are registered in order with the iOS card option where marked', () => {
   expect(Routes.map((r) => r.name)).toEqual([
     'Boot',
@@ -55,4 +66,22 @@ test('the app starts on Boot after restoring, and a reset leaves one route', asy
   expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
     ['Home', undefined],
   ]);
+});
+
+describe('typefaces', () => {
+  afterEach(() => {
+    mockFonts.state = [true, null];
+  });
+
+  test.each([
+    ['while they load, nothing', [false, null], false],
+    ['once they failed, the app', [false, new Error('font')], true],
+    ['once they are in, the app', [true, null], true],
+  ] as const)('%s is drawn', async (_, state, draws) => {
+    mockFonts.state = [...state];
+    await render(<App />);
+    expect(mockFonts.asked).toEqual(['Ubuntu-Regular', 'Ubuntu-Bold', 'GrandHotel-Regular']);
+    if (draws) expect(await screen.findByTestId('screen-Boot')).toBeTruthy();
+    else expect(screen.toJSON()).toBeNull();
+  });
 });
