@@ -7,7 +7,16 @@ export function mixpanelClient(mixpanel: Mixpanel): AnalyticsClient {
   return {
     init: (serverUrl) => mixpanel.init(false, {}, serverUrl),
     setLoggingEnabled: (enabled) => mixpanel.setLoggingEnabled(enabled),
-    hasOptedOutTracking: () => mixpanel.hasOptedOutTracking(),
+    hasOptedOutTracking: async () => {
+      try {
+        return await mixpanel.hasOptedOutTracking();
+      } catch (error) {
+        // The library's JavaScript mode asks a method it lacks (TypeError); its init has just
+        // opted the user in, since it is never told to opt out.
+        if (error instanceof TypeError) return false;
+        throw error;
+      }
+    },
     optInTracking: () => mixpanel.optInTracking(),
     identify: (id) => mixpanel.identify(id),
     setPeopleProperty: (name, value) => mixpanel.getPeople().set(name, value),
