@@ -1,0 +1,55 @@
+// Test support for the sign-in screens: the screens under test on a real stack, every other
+// route a placeholder, inside a store without persistence and the app's toast host.
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../test/testStore';
+import { ToastHost } from '../../components/Toast';
+import { RouteName } from '../../constants/RouteName';
+import { navigationRef } from '../../navigation/RootNavigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { theme } from '../../theme';
+import Placeholder from '../Placeholder';
+
+type Route = { name: RouteName; params?: object };
+
+export type RenderRouteOptions = {
+  /** The real screens; the other routes draw a placeholder. */
+  screens: Partial<Record<RouteName, ComponentType>>;
+  /** The history, oldest first; the last route is the one shown. */
+  history: Route[];
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export async function renderRoute({ screens, history }: RenderRouteOptions) {
+  const test = createTestStore();
+  const initialState = {
+    index: history.length - 1,
+    routes: history.map((route) => ({ ...route })),
+  } as InitialState;
+  const view = await render(
+    <Provider store={test.store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {Object.values(RouteName).map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Placeholder} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...view, ...test };
+}
+
+/** The history as route names with their parameters. */
+export function routeHistory(): [string, unknown][] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+}
