@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppVersion } from '../../AppVersion';
-import { AuthError } from '../../managers/AuthManager';
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
-import AuthManager from '../../managers/AuthManager';
+import AuthManager, { AuthError } from '../../managers/AuthManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { goBack } from '../../navigation/RootNavigation';
 import { Persistor } from '../../store';
