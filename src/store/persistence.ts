@@ -51,6 +51,14 @@ const storage = {
 
 export const PersistKey = 'root';
 
+/**
+ * Milliseconds between two slices written. A write serialises the whole verse pool, which takes
+ * more than a frame once it holds thousands of verses; spacing the writes lets a burst of changes
+ * (a start and its answer, a page after a page) share one write instead of one each. Each changed
+ * slice waits its turn, so this stays short: a change is on disk within a second or two.
+ */
+export const PersistThrottle = 200;
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PersistKey,
   // The record is stored under "root" itself.
@@ -59,6 +67,7 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: reconcile as any,
   // Without it a storage that never answers would keep the gate closed; tests must not keep a timer.
   timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
+  throttle: process.env.NODE_ENV === 'test' ? 0 : PersistThrottle,
   writeFailHandler: () => {
     // A failed write is retried with the next change; the app goes on from memory.
   },
