@@ -11,10 +11,10 @@ after(async () => {
   await stack?.close();
 });
 
-test('the app loads on its first route and persists the state under "root"', async () => {
+test('the app starts through Boot to Splash and persists the state under "root"', async () => {
   const { page } = await stack.newPage();
   await page.goto(stack.appUrl);
-  await byTestId(page, 'screen-Boot').waitFor();
+  await byTestId(page, 'screen-Splash').waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
   const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('root')))!);
   assert.ok(record.storeUser && record.storeSetting && record.storeVerse);
@@ -31,7 +31,7 @@ test('a reload restores the stored record', async () => {
     window.localStorage.setItem('root', JSON.stringify(record));
   });
   await page.reload();
-  await byTestId(page, 'screen-Boot').waitFor();
+  await byTestId(page, 'screen-Splash').waitFor();
   // Restoration rewrites the record from memory: the marker survives only if it was read back.
   await page.waitForTimeout(300);
   const setting = await page.evaluate(() =>

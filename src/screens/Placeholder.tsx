@@ -1,16 +1,38 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RouteName } from '../constants/RouteName';
+import { navigate } from '../navigation/RootNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
+import { useAppDispatch } from '../store/hooks';
+import { logout } from '../store/logout';
 
-/** Stands in for a screen that is not built yet: its route and the parameters it would read. */
+/**
+ * Stands in for a screen that is not built yet: its route and the parameters it would read.
+ * Home keeps its way to the settings and the settings keep their logout, so a session can end.
+ */
 export default function Placeholder() {
   const route = useRoute();
   const params = useRouteParams();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.container} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text testID="route-params">{JSON.stringify(params)}</Text>
+      {route.name === RouteName.Home && (
+        <Pressable
+          style={styles.link}
+          onPress={() => navigate(RouteName.Settings)}
+          testID="home-settings"
+        >
+          <Text>Settings</Text>
+        </Pressable>
+      )}
+      {route.name === RouteName.Settings && (
+        <Pressable style={styles.link} onPress={() => logout(dispatch)} testID="settings-logout">
+          <Text>Logout</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -18,4 +40,5 @@ export default function Placeholder() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 20, marginBottom: 8 },
+  link: { marginTop: 16, padding: 12 },
 });

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, startStack, type Stack } from './harness';
+
+type Recorded = { method: string; path: string; query: Record<string, unknown>; token: boolean };
+type Event = { event: string; properties: Record<string, unknown> };
+
+const demoMember = {
+  member_id: 1,
+  email: 'demo@quorbinel.test',
+  first_name: 'Daniel',
+  last_name: 'Demo',
+  gender: 'male',
+  avatar: null,
+  description: null,
+  location: null,
+  website: null,
+  language_id: 2,
+  bible_id: 1,
+  auth_token: 'token-demo',
+  auth_provider: 'quorbinel',
+  date_created: '2025-01-15 09:30:00',
+};
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.api('/__test__/reset', { method: 'POST' });
+});
+
+const readRecord = (page: Page) =>
+  page.evaluate(() => {
+    const raw = window.localStorage.getItem('root');
+    if (raw === null) return null;
+    const outer = JSON.parse(raw) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+
+/** Stores a signed-in record before the app's first load, as a previous run would have left it. */
+async function seedSignedIn(page: Page) {
+  await page.goto(`${stack.appUrl}/metadata.json`);
+  await page.evaluate((member) => {
+    const record = {
+      storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem('root', JSON.stringify(record));
+  }, demoMember);
+}
+
+// The analytics client sends its queue every 10 s.
+const until = async <T>(probe: () => Promise<T | undefined | false>, ms = 15000): Promise<T> => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+};
+
+test('a first start opens Splash and reports its view with the platform', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(stack.appUrl);
+  await byTestId(page, 'screen-Splash').waitFor();
+  const views = await until(async () => {
+    const events = await stack.api<Event[]>('/__test__/events');
+    const found = events.filter((e) => e.event.endsWith(' View'));
+    return found.length > 0 && found;
+  });
+  assert.equal(views[0].event, 'Splash View');
+  assert.equal(views[0].properties.screen, 'Splash');
+  assert.equal(views[0].properties.platform, 'mobile');
+  assert.ok(!views.some((e) => e.event === 'Boot View'), 'the initial route is not reported');
+});
+
+test('a restored member opens Home, with the fetches of the start, then logs out for good', async () => {
+  const { page } = await stack.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await seedSignedIn(page);
+  await page.goto(stack.appUrl);
+  await byTestId(page, 'screen-Home').waitFor();
+
+  const requests = await until(async () => {
+    const all = await stack.api<Recorded[]>('/__test__/requests');
+    const paths = all.map((r) => r.path);
+    return (
+      ['/like/verses', '/categories', '/books', '/notifications'].every((p) => paths.includes(p)) &&
+      all
+    );
+  });
+  for (const path of ['/like/verses', '/categories', '/notifications']) {
+    assert.ok(requests.find((r) => r.path === path)?.token, `${path} carries the member's token`);
+  }
+  assert.equal(requests.find((r) => r.path === '/books')?.query.bible_id, '1');
+  const events = await until(async () => {
+    const all = await stack.api<Event[]>('/__test__/events');
+    return all.some((e) => e.event === 'Home View') && all;
+  });
+  assert.ok(events.some((e) => e.event === 'Open'));
+
+  await byTestId(page, 'home-settings').click();
+  await byTestId(page, 'settings-logout').click();
+  await byTestId(page, 'screen-Splash').waitFor();
+  await page.waitForTimeout(300);
+  await page.reload();
+  await byTestId(page, 'screen-Splash').waitFor();
+  await page.waitForTimeout(300);
+
+  const record = await readRecord(page);
+  const stored = JSON.stringify(record);
+  assert.ok(!stored.includes('demo@quorbinel.test'), 'no member record is left in storage');
+  assert.ok(!stored.includes('token-demo'));
+  const everything = JSON.stringify([await stack.api('/__test__/events'), logs]);
+  assert.ok(!everything.includes('token-demo'), 'no event or log line carries the token');
+});
