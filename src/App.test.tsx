@@ -11,7 +11,9 @@ const mockFonts: { state: [boolean, Error | null]; asked: string[] } = {
   state: [true, null],
   asked: [],
 };
+// The icon fonts still ask expo-font whether they are in.
 jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
   useFonts: (map: Record<string, unknown>) => {
     mockFonts.asked = Object.keys(map);
     return mockFonts.state;

@@ -37,3 +37,10 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+// Reanimated, its worklets and Gesture Handler have no native side under jest (the onboarding
+// carousel runs on them).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);

@@ -138,7 +138,13 @@ export default function Splash() {
   const appleLabel = Platform.OS === 'ios' ? t('Splash.buttons.apple') : 'Apple';
 
   return (
-    <ImageBackground source={background} style={styles.screen} testID="screen-Splash">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.background}
+      testID="screen-Splash"
+    >
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.logo} testID="splash-logo">
@@ -202,6 +208,8 @@ export default function Splash() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#053433' },
+  // Stretched over wide windows too, not drawn at its own width.
+  background: { width: '100%', height: '100%' },
   safe: { flex: 1 },
   content: {
     flexGrow: 1,

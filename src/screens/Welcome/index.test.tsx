@@ -5,13 +5,6 @@ import i18n from '../../managers/I18nManager';
 import { renderRoute, routeHistory } from '../Splash/renderRoute';
 import Welcome from '.';
 
-// The carousel runs on Reanimated and Gesture Handler, whose native parts jest lacks.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-
 beforeAll(() => i18n.setLanguageById(2));
 
 const renderWelcome = () => renderRoute({ screens: { Welcome }, history: [{ name: 'Welcome' }] });
