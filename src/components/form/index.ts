@@ -1,0 +1,9 @@
+export { default as FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
+export { default as FormLoader, type FormLoaderProps } from './FormLoader';
+export {
+  default as FormPicker,
+  type FormPickerProps,
+  type PickerItem,
+  type PickerValue,
+} from './FormPicker';
+export { default as FormTextField, type FormTextFieldProps } from './FormTextField';

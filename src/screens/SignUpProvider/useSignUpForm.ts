@@ -1,0 +1,262 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { BackHandler, type ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PickerItem } from '../../components/form';
+import { hideToast, showToast } from '../../components/Toast';
+import { TrackingEvent } from '../../constants/TrackingEvent';
+import I18nManager, { t as translate } from '../../managers/I18nManager';
+import Manager from '../../managers/Manager';
+import TrackingManager from '../../managers/TrackingManager';
+import { useI18n } from '../../managers/useI18n';
+import { showAlert } from '../../platform/alert';
+import { getBibleByLanguageId } from '../../store/bible/selectors';
+import { fetchBibles } from '../../store/bible/creators';
+import { sameId } from '../../store/helpers';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchLanguages } from '../../store/language/creators';
+import { getLanguageId, getLanguages } from '../../store/language/selectors';
+import type { RootState } from '../../store/rootReducer';
+import type { BibleRecord, Id } from '../../types';
+import type { TextKey } from '../../translations';
+
+export type SignUpSection = 'SignUpProvider' | 'SignUpEmail';
+
+/** The controls every sign-up form has; each form adds its text fields. */
+export type CommonField = 'gender' | 'language' | 'bible' | 'cgu';
+
+/** One check of the Sign Up press, in the order of the screen. */
+export type FieldCheck<F extends string> = {
+  field: F;
+  fails: boolean;
+  /** The text shown at the control. */
+  text: TextKey;
+  /** Whether the form goes back to its top, where the control is. */
+  scroll: boolean;
+  /** The `error` of the analytics event. */
+  error: string;
+};
+
+// The current interface language is chosen once the languages have had time to arrive.
+export const LanguagePreselectionDelay = 3000;
+
+const DefaultLocale = 'en';
+const NoBibles: BibleRecord[] = [];
+
+class SignUpLog extends Manager {
+  getName(): string {
+    return 'SignUp';
+  }
+}
+
+/** The forms' entries in the device log (debug builds only); never the request itself. */
+export const signUpLog = new SignUpLog();
+
+/** An entry whose value is empty or 0 counts as not chosen. */
+export const isChosen = (item: PickerItem | null): item is PickerItem =>
+  item !== null && item.value !== '' && item.value !== 0;
+
+/** Whether a typed value is there and passes the pattern. */
+export const passes = (pattern: RegExp, value: string | null): value is string =>
+  value !== null && value !== '' && pattern.test(value);
+
+const bibleItem = (bible: BibleRecord | undefined): PickerItem | null =>
+  bible ? { label: bible.title, value: bible.bible_id } : null;
+
+/**
+ * What the two sign-up forms share: the gender, language and Bible pickers with the language
+ * preselection, the terms box, the errors at the controls, the loader, the error toast, the quit
+ * alert and the Android back button.
+ */
+export function useSignUpForm<F extends string>(
+  section: SignUpSection,
+  scrollRef: RefObject<ScrollView | null>,
+  onQuit: () => void,
+) {
+  const { t } = useI18n();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  // Fixed in the language of the moment the form opens.
+  const [genders] = useState<PickerItem[]>(() => [
+    { label: translate('constants.genders.male'), value: 'male' },
+    { label: translate('constants.genders.female'), value: 'female' },
+  ]);
+  const [gender, setGender] = useState<PickerItem | null>(null);
+  const [language, setLanguage] = useState<PickerItem | null>(null);
+  const [bible, setBible] = useState<PickerItem | null>(null);
+  const [cgu, setCgu] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<F | CommonField, string>>>({});
+  const [loading, setLoading] = useState(false);
+  const [loadingMessage, setLoadingMessage] = useState('');
+
+  const languages = useAppSelector((state) => getLanguages(state.storeLanguage));
+  const bibles = useAppSelector((state) =>
+    language ? getBibleByLanguageId(state.storeBible, language.value) : NoBibles,
+  );
+  const languageItems = useMemo<PickerItem[]>(
+    () => languages.map((l) => ({ label: l.name, value: l.language_id })),
+    [languages],
+  );
+  const bibleItems = useMemo<PickerItem[]>(
+    () => bibles.map((b) => ({ label: b.title, value: b.bible_id })),
+    [bibles],
+  );
+
+  const clearError = useCallback((field: F | CommonField) => {
+    setErrors((previous) => {
+      if (previous[field] === undefined) return previous;
+      const next = { ...previous };
+      delete next[field];
+      return next;
+    });
+  }, []);
+
+  /** The interface follows the chosen language at once; its first Bible is proposed. */
+  const onLanguageChange = useCallback(
+    (item: PickerItem) => {
+      I18nManager.setLanguageById(item.value);
+      setLanguage(item);
+      setBible(bibleItem(getBibleByLanguageId(store.getState().storeBible, item.value)[0]));
+      clearError('language');
+    },
+    [store, clearError],
+  );
+
+  const selectLanguageById = useCallback(
+    (id: Id) => {
+      const record = store
+        .getState()
+        .storeLanguage.languages.find((l) => sameId(l.language_id, id));
+      if (record) onLanguageChange({ label: record.name, value: id });
+    },
+    [store, onLanguageChange],
+  );
+
+  const onGenderChange = useCallback(
+    (item: PickerItem) => {
+      setGender(item);
+      clearError('gender');
+    },
+    [clearError],
+  );
+
+  const onBibleChange = useCallback(
+    (item: PickerItem) => {
+      setBible(item);
+      clearError('bible');
+    },
+    [clearError],
+  );
+
+  const onCguChange = useCallback(
+    (checked: boolean) => {
+      setCgu(checked);
+      clearError('cgu');
+    },
+    [clearError],
+  );
+
+  useEffect(() => {
+    const { storeLanguage, storeBible } = store.getState();
+    if (!storeLanguage.loaded) void dispatch(fetchLanguages());
+    if (!storeBible.loaded) void dispatch(fetchBibles());
+    const timer = setTimeout(
+      () => selectLanguageById(I18nManager.getLanguageId()),
+      LanguagePreselectionDelay,
+    );
+    return () => clearTimeout(timer);
+    // Once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A toast about this form has no meaning once it is gone.
+  useEffect(() => () => hideToast(), []);
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [scrollRef]);
+
+  const scrollToEnd = useCallback(() => {
+    scrollRef.current?.scrollToEnd({ animated: true });
+  }, [scrollRef]);
+
+  const onClose = useCallback(() => {
+    showAlert(t(`${section}.alerts.exit.title`), t(`${section}.alerts.exit.message`), [
+      { text: t(`${section}.alerts.exit.buttons.ok`), onPress: onQuit },
+      { text: t(`${section}.alerts.exit.buttons.cancel`), style: 'cancel', onPress: scrollToEnd },
+    ]);
+  }, [t, section, onQuit, scrollToEnd]);
+
+  // Only while the form is the screen in front: the screen above it has its own back button.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onClose]),
+  );
+
+  /**
+   * Runs the checks in order and stops at the first failure: its text goes to its control (the
+   * other errors stay), "SignUp Error" is sent, and the form scrolls up where the control is.
+   */
+  const runChecks = useCallback(
+    (checks: FieldCheck<F | CommonField>[], properties: Record<string, unknown> = {}): boolean => {
+      const failed = checks.find((check) => check.fails);
+      if (!failed) return true;
+      const text = t(failed.text);
+      setErrors((previous) => ({ ...previous, [failed.field]: text }));
+      TrackingManager.trackEvent(TrackingEvent.SignUpError, { ...properties, error: failed.error });
+      if (failed.scroll) scrollToTop();
+      return false;
+    },
+    [t, scrollToTop],
+  );
+
+  /** The `locale` of the chosen language, "en" when the list does not have it. */
+  const getLocale = useCallback(
+    (languageId: Id): string =>
+      getLanguageId(store.getState().storeLanguage, languageId)?.locale || DefaultLocale,
+    [store],
+  );
+
+  const showLoader = useCallback(() => {
+    setLoadingMessage(t(`${section}.loading`));
+    setLoading(true);
+  }, [t, section]);
+
+  const hideLoader = useCallback(() => setLoading(false), []);
+
+  const showToastError = useCallback((message: string | null | undefined) => {
+    showToast({ message: message ?? '', kind: 'error', dismiss: true });
+  }, []);
+
+  return {
+    t,
+    genders,
+    gender,
+    language,
+    bible,
+    cgu,
+    languageItems,
+    bibleItems,
+    errors,
+    clearError,
+    onGenderChange,
+    onLanguageChange,
+    onBibleChange,
+    onCguChange,
+    runChecks,
+    getLocale,
+    loading,
+    loadingMessage,
+    showLoader,
+    hideLoader,
+    showToastError,
+    onClose,
+  };
+}
