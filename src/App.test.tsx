@@ -54,9 +54,10 @@ test('the routes are registered in order with the iOS card option where marked',
   );
 });
 
-test('the app starts on Boot after restoring, and a reset leaves one route', async () => {
+test('a first start goes through Boot to Splash alone, and a reset leaves one route', async () => {
   await render(<App />);
-  expect(await screen.findByTestId('screen-Boot')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
   expect(calls.initialize).toBe(1);
 
   await act(() => navigationRef.navigate(RouteName.Verse, { verseId: '5' }));
@@ -83,7 +84,7 @@ describe('typefaces', () => {
     mockFonts.state = [...state];
     await render(<App />);
     expect(mockFonts.asked).toEqual(['Ubuntu-Regular', 'Ubuntu-Bold', 'GrandHotel-Regular']);
-    if (draws) expect(await screen.findByTestId('screen-Boot')).toBeTruthy();
+    if (draws) expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
   });
 });

@@ -59,9 +59,10 @@ describe('choosing the language', () => {
     ['French (France) then English', [locale('fr-FR'), locale('en-US')], 'fr', false],
     ['Portuguese (Brazil)', [locale('pt-BR')], 'pt', false],
     ['a bare tag', [locale('de')], 'de', false],
-    ['Japanese only: "jp" is no language code', [locale('ja-JP')], 'en', false],
-    ['Japanese then German', [locale('ja-JP'), locale('de-DE')], 'de', false],
-    ['Chinese only', [locale('zh-Hans-CN')], 'en', false],
+    ['Japanese only: the code "ja" reaches "jp"', [locale('ja-JP')], 'jp', false],
+    ['Japanese then German', [locale('ja-JP'), locale('de-DE')], 'jp', false],
+    ['Chinese only: the code "zh" reaches "cn"', [locale('zh-Hans-CN')], 'cn', false],
+    ['Dutch then Russian', [locale('nl-NL'), locale('ru-RU')], 'ru', false],
     ['Arabic only', [locale('ar-EG', 'rtl')], 'en', false],
     [
       'a right-to-left device language that matches keeps its flag',
@@ -184,7 +185,7 @@ describe('setting the language', () => {
   });
 
   test('autoSetLanguage installs the device language', () => {
-    mockDevice.locales = [locale('ja-JP'), locale('fr-CA')];
+    mockDevice.locales = [locale('nl-NL'), locale('fr-CA')];
     const { manager } = setup();
     expect(manager.autoSetLanguage()).toBe(true);
     expect(manager.language).toEqual({ languageTag: 'fr', isRTL: false, language_id: 1 });

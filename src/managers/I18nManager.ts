@@ -31,6 +31,9 @@ export const UiLanguageIds: Readonly<Record<LanguageTag, number>> = {
 
 const DefaultTag: LanguageTag = 'en';
 
+// Two of our tags are not language codes: a Japanese device reports "ja", a Chinese one "zh".
+const DeviceCodes: Record<string, LanguageTag> = { ja: 'jp', zh: 'cn' };
+
 export type UiLanguage = {
   languageTag: LanguageTag;
   isRTL: boolean;
@@ -91,7 +94,8 @@ export class I18nManager extends Manager {
   detectLanguage(): UiLanguage {
     for (const locale of getLocales()) {
       const tag = locale.languageTag?.toLowerCase();
-      const code = (locale.languageCode ?? tag?.split('-')[0])?.toLowerCase();
+      const raw = (locale.languageCode ?? tag?.split('-')[0])?.toLowerCase();
+      const code = raw && raw in DeviceCodes ? DeviceCodes[raw] : raw;
       const match = isTag(tag) ? tag : isTag(code) ? code : null;
       if (match) return { languageTag: match, isRTL: locale.textDirection === 'rtl' };
     }

@@ -11,12 +11,18 @@ export function resetRouteHistory(name: RouteName): void {
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 
+/**
+ * Opens a route by name. A route already in the history is gone back to (with the new
+ * parameters) rather than pushed again, so moving between the footer's screens or closing back to
+ * a screen never piles up copies.
+ */
 export function navigate<R extends keyof RootStackParamList>(
   name: R,
   params?: RootStackParamList[R],
+  options: { pop?: boolean } = { pop: true },
 ): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as any)(name, params);
+  (navigationRef.navigate as (...args: unknown[]) => void)(name, params, options);
 }
 
 export function goBack(): void {
