@@ -17,6 +17,7 @@ import {
   pickerValue,
   press,
   renderForm,
+  settle,
   type,
   watchBackButton,
 } from './signUpTesting';
@@ -326,7 +327,7 @@ describe('the sign-up record', () => {
 
 describe('the answer', () => {
   // The spinner's last frames land after the answer.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+  afterEach(settle);
 
   test('"OK": the member is stored and signed in, their records fetched, history is Welcome', async () => {
     const { store } = await open();

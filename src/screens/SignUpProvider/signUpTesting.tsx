@@ -87,6 +87,9 @@ export async function renderForm<R extends RouteOf>(
   return test;
 }
 
+/** Lets the spinner's and panels' last animation frames land inside the test (real timers). */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
+
 /** The route names of the history, oldest first. */
 export const historyNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
