@@ -207,6 +207,8 @@ describe('the checks at the press of Sign Up', () => {
 });
 
 describe('the sign-up record', () => {
+  afterEach(settle);
+
   test('members in the order the server takes them; names trimmed, password as typed', async () => {
     await open();
     await fillAll();

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -23,7 +22,7 @@ import ApiManager, { type ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
 import { withoutSecrets } from '../../managers/secrets';
 import TrackingManager from '../../managers/TrackingManager';
-import { goBack, navigate, navigationRef } from '../../navigation/RootNavigation';
+import { goBack, navigate } from '../../navigation/RootNavigation';
 import { FontFamily } from '../../theme';
 import {
   isChosen,
@@ -40,11 +39,8 @@ type TextField = 'first_name' | 'last_name' | 'email' | 'password';
 type Typed = Record<TextField, string | null>;
 const NotTyped: Typed = { first_name: null, last_name: null, email: null, password: null };
 
-// Back to the landing screen beneath, however deep the form sits (a plain navigate would push a
-// second one).
-const quit = () => {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(RouteName.Splash));
-};
+// Back to the landing screen beneath the form.
+const quit = () => navigate(RouteName.Splash);
 
 export default function SignUpEmail() {
   const [typed, setTyped] = useState<Typed>(NotTyped);

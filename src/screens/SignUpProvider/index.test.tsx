@@ -272,6 +272,8 @@ describe('the checks at the press of Sign Up', () => {
 });
 
 describe('the sign-up record', () => {
+  afterEach(settle);
+
   test('members in the order the server takes them, typed names and address trimmed', async () => {
     await open({ ...bare, password: 'from-provider' });
     await fillAll();
