@@ -1,31 +1,52 @@
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColor } from '../../constants/AppColor';
 import { FontFamily } from '../../theme';
 
-export type FormTextFieldProps = {
+/** The rest of the input's own props (keyboard, return key, focus handlers...) pass through. */
+type InputProps = Omit<
+  TextInputProps,
+  | 'label'
+  | 'accessibilityLabel'
+  | 'error'
+  | 'value'
+  | 'onChangeText'
+  | 'maxLength'
+  | 'mode'
+  | 'secureTextEntry'
+  | 'testID'
+  | 'ref'
+>;
+
+export type FormTextFieldProps = InputProps & {
   /** The floating placeholder. */
   label: string;
   /** What assistive technologies announce for the field. */
   title: string;
   helperText: string;
-  /** Shown in place of the help line while set. */
+  /** Shown on its own line under the help line while set. */
   error?: string | null;
   value: string;
   onChangeText: (text: string) => void;
   maxLength: number;
-  /** A masked single-line entry. */
+  /** A masked single-line entry, never corrected or capitalised. */
   secure?: boolean;
-  autoFocus?: boolean;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoComplete?: TextInputProps['autoComplete'];
+  /** Lets a form move the focus on, to the next field for instance. */
+  ref?: Ref<NativeTextInput>;
   /** Given to the input itself; the help, error and counter lines take it with a suffix. */
   testID: string;
 };
 
-/** An outlined text field with its help or error line and a character counter. */
+const SecureEntry = {
+  secureTextEntry: true,
+  multiline: false,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+} as const;
+
+/** An underlined text field with its help line, its error line and a character counter. */
 export default function FormTextField({
   label,
   title,
@@ -35,46 +56,42 @@ export default function FormTextField({
   onChangeText,
   maxLength,
   secure,
-  autoFocus,
-  keyboardType,
-  autoCapitalize,
-  autoComplete,
+  ref,
   testID,
+  ...input
 }: FormTextFieldProps) {
   const failed = Boolean(error);
   return (
     <View style={styles.field}>
       <TextInput
-        mode="outlined"
+        multiline={false}
+        {...input}
+        {...(secure ? SecureEntry : null)}
+        ref={ref}
+        mode="flat"
         label={label}
         accessibilityLabel={title}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}
         error={failed}
-        secureTextEntry={secure}
-        multiline={false}
-        autoCorrect={secure ? false : undefined}
-        autoFocus={autoFocus}
-        keyboardType={keyboardType}
-        autoCapitalize={secure ? 'none' : autoCapitalize}
-        autoComplete={autoComplete}
+        activeUnderlineColor={AppColor.Primary}
+        textColor="#000000"
         style={styles.input}
         testID={testID}
       />
       <View style={styles.lines}>
-        <HelperText
-          type={failed ? 'error' : 'info'}
-          visible
-          style={styles.helper}
-          testID={failed ? `${testID}-error` : `${testID}-help`}
-        >
-          {failed ? error : helperText}
-        </HelperText>
-        <Text
-          style={[styles.counter, failed ? styles.counterError : null]}
-          testID={`${testID}-counter`}
-        >
+        <View style={styles.messages}>
+          <HelperText type="info" style={styles.help} testID={`${testID}-help`}>
+            {helperText}
+          </HelperText>
+          {failed ? (
+            <HelperText type="error" style={styles.error} testID={`${testID}-error`}>
+              {error}
+            </HelperText>
+          ) : null}
+        </View>
+        <Text style={styles.counter} testID={`${testID}-counter`}>
           {`${value.length} / ${maxLength}`}
         </Text>
       </View>
@@ -83,16 +100,17 @@ export default function FormTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 4 },
+  field: { marginBottom: 10 },
   input: { backgroundColor: '#FFFFFF', fontFamily: FontFamily.Regular },
   lines: { flexDirection: 'row', alignItems: 'flex-start' },
-  helper: { flex: 1, fontFamily: FontFamily.Regular },
+  messages: { flex: 1 },
+  help: { color: AppColor.FormText, fontFamily: FontFamily.Regular },
+  error: { color: AppColor.Error, fontFamily: FontFamily.Regular },
   counter: {
     paddingTop: 4,
-    paddingRight: 4,
+    paddingHorizontal: 12,
     fontSize: 12,
+    color: AppColor.FormText,
     fontFamily: FontFamily.Regular,
-    color: '#757575',
   },
-  counterError: { color: AppColor.Error },
 });

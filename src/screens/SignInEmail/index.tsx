@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import { FormTextField } from '../../components/form';
 import SimpleHeader from '../../components/SimpleHeader';
 import { hideToast, showToast } from '../../components/Toast';
 import { AppColor } from '../../constants/AppColor';
@@ -19,7 +20,6 @@ import { navigate } from '../../navigation/RootNavigation';
 import { useAppDispatch } from '../../store/hooks';
 import { FontFamily } from '../../theme';
 import { goBackToSplash, openSession, platformName, signedInMember } from '../Splash/signIn';
-import FormField from './FormField';
 
 type Errors = { email: string | null; password: string | null };
 
@@ -112,13 +112,13 @@ export default function SignInEmail() {
     <SafeAreaView style={styles.screen} testID="screen-SignInEmail">
       <SimpleHeader title={t('SignInEmail.title')} hideBack hideMore onClose={goBackToSplash} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField
-          value={login}
-          onChangeText={onLoginChange}
+        <FormTextField
+          label={t('SignInEmail.fields.login.placeholder')}
           title={t('SignInEmail.fields.login.title')}
-          placeholder={t('SignInEmail.fields.login.placeholder')}
           helperText={t('SignInEmail.fields.login.helperText')}
           error={errors.email}
+          value={login}
+          onChangeText={onLoginChange}
           maxLength={255}
           autoFocus
           keyboardType="email-address"
@@ -128,18 +128,15 @@ export default function SignInEmail() {
           textContentType="emailAddress"
           testID="signin-email-login"
         />
-        <FormField
-          value={password ?? ''}
-          onChangeText={onPasswordChange}
+        <FormTextField
+          label={t('SignInEmail.fields.password.placeholder')}
           title={t('SignInEmail.fields.password.title')}
-          placeholder={t('SignInEmail.fields.password.placeholder')}
           helperText={t('SignInEmail.fields.password.helperText')}
           error={errors.password}
+          value={password ?? ''}
+          onChangeText={onPasswordChange}
           maxLength={20}
-          secureTextEntry
-          multiline={false}
-          autoCapitalize="none"
-          autoCorrect={false}
+          secure
           autoComplete="current-password"
           textContentType="password"
           testID="signin-email-password"
