@@ -1,125 +1,44 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import Button from '../../components/Button';
-import { FormCheckbox, FormLoader, FormPicker, FormTextField } from '../../components/form';
-import SimpleHeader from '../../components/SimpleHeader';
+import { FormTextField } from '../../components/form';
 import { AppColor } from '../../constants/AppColor';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { RouteName } from '../../constants/RouteName';
 import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import ApiManager, { type ApiUser } from '../../managers/ApiManager';
+import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
-import { withoutSecrets } from '../../managers/secrets';
 import TrackingManager from '../../managers/TrackingManager';
 import { goBack, navigate } from '../../navigation/RootNavigation';
 import { FontFamily } from '../../theme';
-import {
-  isChosen,
-  passes,
-  signUpLog,
-  useSignUpForm,
-  type CommonField,
-  type FieldCheck,
-} from '../SignUpProvider/useSignUpForm';
-
-type TextField = 'first_name' | 'last_name' | 'email' | 'password';
-
-// Null until typed. Names and the address are kept trimmed, the password as typed.
-type Typed = Record<TextField, string | null>;
-const NotTyped: Typed = { first_name: null, last_name: null, email: null, password: null };
+import * as SignUp from '../SignUpProvider/SignUpFields';
+import { isChosen, passes, useSignUpForm } from '../SignUpProvider/useSignUpForm';
 
 // Back to the landing screen beneath the form.
 const quit = () => navigate(RouteName.Splash);
 
 export default function SignUpEmail() {
-  const [typed, setTyped] = useState<Typed>(NotTyped);
-  const scrollRef = useRef<ScrollView>(null);
-  const form = useSignUpForm<TextField>(RouteName.SignUpEmail, scrollRef, quit);
+  // The password is the one field the social form never has; it is kept as typed.
+  const form = useSignUpForm<'password'>(RouteName.SignUpEmail, quit);
   const { t, errors } = form;
 
-  const value = (field: Exclude<TextField, 'password'>): string | null =>
-    typed[field]?.trim() ?? null;
-
-  const onTextChange = (field: TextField) => (text: string) => {
-    setTyped((previous) => ({ ...previous, [field]: text }));
-    form.clearError(field);
-  };
-
-  const isFieldValid = (): boolean => {
-    const firstName = value('first_name');
-    const lastName = value('last_name');
-    const email = value('email');
-    const checks: FieldCheck<TextField | CommonField>[] = [
-      {
-        field: 'gender',
-        fails: !isChosen(form.gender),
-        text: 'SignUpEmail.errors.gender',
-        scroll: true,
-        error: 'Gender is not selected',
-      },
-      {
-        field: 'first_name',
-        fails: !passes(ValidationPattern.FirstName, firstName),
-        text: 'SignUpEmail.errors.first_name',
-        scroll: true,
-        error: `FirstName (${firstName}) is invalid`,
-      },
-      {
-        field: 'last_name',
-        fails: !passes(ValidationPattern.LastName, lastName),
-        text: 'SignUpEmail.errors.last_name',
-        scroll: true,
-        error: `LastName (${lastName}) is invalid`,
-      },
-      {
-        field: 'email',
-        fails: !passes(ValidationPattern.Email, email),
-        text: 'SignUpEmail.errors.email',
-        scroll: true,
-        error: `Email (${email}) is invalid`,
-      },
+  const isFieldValid = (): boolean =>
+    form.runChecks([
+      // No default gender here, on any platform.
+      form.genderCheck(!isChosen(form.gender)),
+      form.textCheck('first_name'),
+      form.textCheck('last_name'),
+      form.textCheck('email'),
       {
         field: 'password',
-        fails: !passes(ValidationPattern.Password, typed.password),
+        fails: !passes(ValidationPattern.Password, form.typedText('password')),
         text: 'SignUpEmail.errors.password',
         scroll: false,
         error: 'Password is invalid',
       },
-      {
-        field: 'language',
-        fails: !isChosen(form.language),
-        text: 'SignUpEmail.errors.language',
-        scroll: false,
-        error: 'Language is not selected',
-      },
-      {
-        field: 'bible',
-        fails: !isChosen(form.bible),
-        text: 'SignUpEmail.errors.bible',
-        scroll: false,
-        error: 'Bible is not selected',
-      },
-      {
-        field: 'cgu',
-        fails: !form.cgu,
-        text: 'SignUpEmail.errors.terms',
-        scroll: false,
-        error: 'Terms and privacy is not checked',
-      },
-    ];
-    return form.runChecks(checks);
-  };
+      ...form.choiceChecks(),
+    ]);
 
   // Called once the checks passed: every member is there.
   const buildRecord = (): ApiUser => {
@@ -127,10 +46,10 @@ export default function SignUpEmail() {
     return {
       provider: AuthProvider.Quorbinel,
       gender: String(form.gender!.value),
-      first_name: value('first_name'),
-      last_name: value('last_name'),
-      email: value('email'),
-      password: typed.password!,
+      first_name: form.trimmed('first_name'),
+      last_name: form.trimmed('last_name'),
+      email: form.trimmed('email'),
+      password: form.typedText('password')!,
       bible_id: form.bible!.value,
       language_id: languageId,
       timezone: I18nManager.getTimeZone(),
@@ -142,157 +61,54 @@ export default function SignUpEmail() {
   const onSignUpBtnClick = async () => {
     if (!isFieldValid()) return;
     const record = buildRecord();
-    form.showLoader();
-    try {
-      const response = await ApiManager.signup(record);
-      form.hideLoader();
-      if (!ApiManager.isOk(response)) {
-        form.showToastError(response?.message);
-        TrackingManager.trackEvent(TrackingEvent.SignUpError, {
-          user: withoutSecrets(record),
-          error: response?.message ?? null,
-        });
-        return;
-      }
+    await form.sendSignUp(record, () => {
       // The account signs in once its address is confirmed: nothing is stored here.
       TrackingManager.identify(record.email!);
       TrackingManager.trackEvent(TrackingEvent.Signup, { provider: AuthProvider.Quorbinel });
       navigate(RouteName.Confirm, { email: record.email! });
-    } catch (error) {
-      signUpLog.logError('api:error', error);
-      form.hideLoader();
-    }
+      return true;
+    });
   };
 
   const onSignInBtnClick = useCallback(() => goBack(), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SignUpEmail">
-      <SimpleHeader title={t('SignUpEmail.title')} hideBack hideMore onClose={form.onClose} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="signup-form"
+    <SignUp.Screen form={form}>
+      <SignUp.GenderPicker form={form} />
+      <SignUp.TextField form={form} field="first_name" />
+      <SignUp.TextField form={form} field="last_name" />
+      <SignUp.TextField form={form} field="email" />
+      <FormTextField
+        label={t('SignUpEmail.fields.password.placeholder')}
+        title={t('SignUpEmail.fields.password.title')}
+        helperText={t('SignUpEmail.fields.password.helperText')}
+        error={errors.password}
+        value={form.typedText('password') ?? ''}
+        onChangeText={form.onTextChange('password')}
+        maxLength={20}
+        secure
+        autoComplete="new-password"
+        testID="signup-password"
+      />
+      <SignUp.LanguagePickers form={form} />
+      <SignUp.TermsBox form={form} />
+      <SignUp.SubmitFooter form={form} onPress={onSignUpBtnClick}>
+        <Text style={styles.haveAccount}>{t('SignUpEmail.haveAccount')}</Text>
+        <Pressable
+          onPress={onSignInBtnClick}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={({ pressed }) => [styles.signIn, pressed ? styles.pressed : null]}
+          testID="signup-signin"
         >
-          <FormPicker
-            label={t('SignUpEmail.fields.gender.placeholder')}
-            title={t('SignUpEmail.fields.gender.title')}
-            items={form.genders}
-            selected={form.gender}
-            onChange={form.onGenderChange}
-            error={errors.gender}
-            testID="signup-gender"
-          />
-          <FormTextField
-            label={t('SignUpEmail.fields.first_name.placeholder')}
-            title={t('SignUpEmail.fields.first_name.title')}
-            helperText={t('SignUpEmail.fields.first_name.helperText')}
-            error={errors.first_name}
-            value={typed.first_name ?? ''}
-            onChangeText={onTextChange('first_name')}
-            maxLength={255}
-            autoCapitalize="words"
-            autoComplete="given-name"
-            testID="signup-first-name"
-          />
-          <FormTextField
-            label={t('SignUpEmail.fields.last_name.placeholder')}
-            title={t('SignUpEmail.fields.last_name.title')}
-            helperText={t('SignUpEmail.fields.last_name.helperText')}
-            error={errors.last_name}
-            value={typed.last_name ?? ''}
-            onChangeText={onTextChange('last_name')}
-            maxLength={255}
-            autoCapitalize="words"
-            autoComplete="family-name"
-            testID="signup-last-name"
-          />
-          <FormTextField
-            label={t('SignUpEmail.fields.login.placeholder')}
-            title={t('SignUpEmail.fields.login.title')}
-            helperText={t('SignUpEmail.fields.login.helperText')}
-            error={errors.email}
-            value={typed.email ?? ''}
-            onChangeText={onTextChange('email')}
-            maxLength={255}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            testID="signup-email"
-          />
-          <FormTextField
-            label={t('SignUpEmail.fields.password.placeholder')}
-            title={t('SignUpEmail.fields.password.title')}
-            helperText={t('SignUpEmail.fields.password.helperText')}
-            error={errors.password}
-            value={typed.password ?? ''}
-            onChangeText={onTextChange('password')}
-            maxLength={20}
-            secure
-            autoComplete="new-password"
-            testID="signup-password"
-          />
-          <FormPicker
-            label={t('SignUpEmail.fields.language.placeholder')}
-            title={t('SignUpEmail.fields.language.title')}
-            searchPlaceholder={t('SignUpEmail.fields.language.searchPlaceholder')}
-            items={form.languageItems}
-            selected={form.language}
-            onChange={form.onLanguageChange}
-            error={errors.language}
-            testID="signup-language"
-          />
-          <FormPicker
-            label={t('SignUpEmail.fields.bible.placeholder')}
-            title={t('SignUpEmail.fields.bible.title')}
-            searchPlaceholder={t('SignUpEmail.fields.bible.searchPlaceholder')}
-            items={form.bibleItems}
-            selected={form.bible}
-            onChange={form.onBibleChange}
-            error={errors.bible}
-            testID="signup-bible"
-          />
-          <FormCheckbox
-            label={t('SignUpEmail.aggree')}
-            checked={form.cgu}
-            onChange={form.onCguChange}
-            error={errors.cgu}
-            testID="signup-terms"
-          />
-          <View style={styles.footer}>
-            <Button
-              label={t('SignUpEmail.buttons.signup')}
-              icon="person-add"
-              onPress={onSignUpBtnClick}
-              testID="signup-submit"
-            />
-            <Text style={styles.haveAccount}>{t('SignUpEmail.haveAccount')}</Text>
-            <Pressable
-              onPress={onSignInBtnClick}
-              accessibilityRole="link"
-              hitSlop={8}
-              style={({ pressed }) => [styles.signIn, pressed ? styles.pressed : null]}
-              testID="signup-signin"
-            >
-              <Text style={styles.signInText}>{t('SignUpEmail.buttons.signin')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormLoader visible={form.loading} message={form.loadingMessage} testID="signup-loader" />
-    </SafeAreaView>
+          <Text style={styles.signInText}>{t('SignUpEmail.buttons.signin')}</Text>
+        </Pressable>
+      </SignUp.SubmitFooter>
+    </SignUp.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, paddingBottom: 40 },
-  footer: { marginTop: 16, alignItems: 'stretch' },
   haveAccount: {
     marginTop: 20,
     textAlign: 'center',

@@ -1,13 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PickerItem } from '../../components/form';
 import { hideToast, showToast } from '../../components/Toast';
 import { TrackingEvent } from '../../constants/TrackingEvent';
+import { ValidationPattern } from '../../constants/ValidationPattern';
+import ApiManager, { type ApiUser } from '../../managers/ApiManager';
 import I18nManager, { t as translate } from '../../managers/I18nManager';
 import Manager from '../../managers/Manager';
+import { withoutSecrets } from '../../managers/secrets';
 import TrackingManager from '../../managers/TrackingManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
@@ -23,8 +26,11 @@ import type { TextKey } from '../../translations';
 
 export type SignUpSection = 'SignUpProvider' | 'SignUpEmail';
 
-/** The controls every sign-up form has; each form adds its text fields. */
+/** The controls every sign-up form has. */
 export type CommonField = 'gender' | 'language' | 'bible' | 'cgu';
+
+/** The text fields both forms may show; the e-mail form adds the password. */
+export type SharedTextField = 'first_name' | 'last_name' | 'email';
 
 /** One check of the Sign Up press, in the order of the screen. */
 export type FieldCheck<F extends string> = {
@@ -43,6 +49,15 @@ export const LanguagePreselectionDelay = 3000;
 
 const DefaultLocale = 'en';
 const NoBibles: BibleRecord[] = [];
+
+// What the typed fields must match, and how the analytics event names them.
+const TextPatterns: Record<SharedTextField, [string, RegExp]> = {
+  first_name: ['FirstName', ValidationPattern.FirstName],
+  last_name: ['LastName', ValidationPattern.LastName],
+  email: ['Email', ValidationPattern.Email],
+};
+
+export type SignUpAnswer = Awaited<ReturnType<typeof ApiManager.signup>>;
 
 class SignUpLog extends Manager {
   getName(): string {
@@ -64,19 +79,24 @@ export const passes = (pattern: RegExp, value: string | null): value is string =
 const bibleItem = (bible: BibleRecord | undefined): PickerItem | null =>
   bible ? { label: bible.title, value: bible.bible_id } : null;
 
+export type SignUpForm<Extra extends string = never> = ReturnType<typeof useSignUpForm<Extra>>;
+
 /**
- * What the two sign-up forms share: the gender, language and Bible pickers with the language
- * preselection, the terms box, the errors at the controls, the loader, the error toast, the quit
- * alert and the Android back button.
+ * What the two sign-up forms share: the typed texts, the gender, language and Bible pickers with
+ * the language preselection, the terms box, the checks and the errors at the controls, the
+ * request with its loader and error toast, the quit alert and the Android back button. `Extra`
+ * names the text fields a form has beyond the shared ones.
  */
-export function useSignUpForm<F extends string>(
+export function useSignUpForm<Extra extends string = never>(
   section: SignUpSection,
-  scrollRef: RefObject<ScrollView | null>,
   onQuit: () => void,
 ) {
+  type TextField = SharedTextField | Extra;
+  type F = TextField | CommonField;
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const scrollRef = useRef<ScrollView>(null);
 
   // Fixed in the language of the moment the form opens.
   const [genders] = useState<PickerItem[]>(() => [
@@ -87,7 +107,9 @@ export function useSignUpForm<F extends string>(
   const [language, setLanguage] = useState<PickerItem | null>(null);
   const [bible, setBible] = useState<PickerItem | null>(null);
   const [cgu, setCgu] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<F | CommonField, string>>>({});
+  // As shown; absent until typed.
+  const [typed, setTyped] = useState<Partial<Record<TextField, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
   const [loading, setLoading] = useState(false);
   const [loadingMessage, setLoadingMessage] = useState('');
 
@@ -104,7 +126,7 @@ export function useSignUpForm<F extends string>(
     [bibles],
   );
 
-  const clearError = useCallback((field: F | CommonField) => {
+  const clearError = useCallback((field: F) => {
     setErrors((previous) => {
       if (previous[field] === undefined) return previous;
       const next = { ...previous };
@@ -133,6 +155,17 @@ export function useSignUpForm<F extends string>(
     },
     [store, onLanguageChange],
   );
+
+  /** What was typed, null until then. */
+  const typedText = (field: TextField): string | null => typed[field] ?? null;
+
+  /** Names and addresses are taken without the blanks around them. */
+  const trimmed = (field: TextField): string | null => typed[field]?.trim() ?? null;
+
+  const onTextChange = (field: TextField) => (text: string) => {
+    setTyped((previous) => ({ ...previous, [field]: text }));
+    clearError(field);
+  };
 
   const onGenderChange = useCallback(
     (item: PickerItem) => {
@@ -205,7 +238,7 @@ export function useSignUpForm<F extends string>(
    * other errors stay), "SignUp Error" is sent, and the form scrolls up where the control is.
    */
   const runChecks = useCallback(
-    (checks: FieldCheck<F | CommonField>[], properties: Record<string, unknown> = {}): boolean => {
+    (checks: FieldCheck<F>[], properties: Record<string, unknown> = {}): boolean => {
       const failed = checks.find((check) => check.fails);
       if (!failed) return true;
       const text = t(failed.text);
@@ -216,6 +249,52 @@ export function useSignUpForm<F extends string>(
     },
     [t, scrollToTop],
   );
+
+  /** A name or address check; `asked` says whether the form asks for the field at all. */
+  const textCheck = (field: SharedTextField, asked = true): FieldCheck<SharedTextField> => {
+    const [name, pattern] = TextPatterns[field];
+    const value = trimmed(field);
+    return {
+      field,
+      fails: asked && !passes(pattern, value),
+      text: `${section}.errors.${field}`,
+      scroll: true,
+      error: `${name} (${value}) is invalid`,
+    };
+  };
+
+  const genderCheck = (fails: boolean): FieldCheck<'gender'> => ({
+    field: 'gender',
+    fails,
+    text: `${section}.errors.gender`,
+    scroll: true,
+    error: 'Gender is not selected',
+  });
+
+  /** The last checks of both forms: language, Bible and terms. */
+  const choiceChecks = (): FieldCheck<Exclude<CommonField, 'gender'>>[] => [
+    {
+      field: 'language',
+      fails: !isChosen(language),
+      text: `${section}.errors.language`,
+      scroll: false,
+      error: 'Language is not selected',
+    },
+    {
+      field: 'bible',
+      fails: !isChosen(bible),
+      text: `${section}.errors.bible`,
+      scroll: false,
+      error: 'Bible is not selected',
+    },
+    {
+      field: 'cgu',
+      fails: !cgu,
+      text: `${section}.errors.terms`,
+      scroll: false,
+      error: 'Terms and privacy is not checked',
+    },
+  ];
 
   /** The `locale` of the chosen language, "en" when the list does not have it. */
   const getLocale = useCallback(
@@ -235,8 +314,32 @@ export function useSignUpForm<F extends string>(
     showToast({ message: message ?? '', kind: 'error', dismiss: true });
   }, []);
 
+  /**
+   * Sends the record behind the loader. `onOk` takes an "OK" answer and says whether it signed
+   * up; any other answer shows its message in the error toast and is reported with the record,
+   * its secrets left out, and the form stays. No answer only hides the loader.
+   */
+  const sendSignUp = async (record: ApiUser, onOk: (response: SignUpAnswer) => boolean) => {
+    showLoader();
+    try {
+      const response = await ApiManager.signup(record);
+      hideLoader();
+      if (ApiManager.isOk(response) && onOk(response)) return;
+      showToastError(response?.message);
+      TrackingManager.trackEvent(TrackingEvent.SignUpError, {
+        user: withoutSecrets(record),
+        error: response?.message ?? null,
+      });
+    } catch (error) {
+      signUpLog.logError('api:error', error);
+      hideLoader();
+    }
+  };
+
   return {
     t,
+    section,
+    scrollRef,
     genders,
     gender,
     language,
@@ -245,18 +348,21 @@ export function useSignUpForm<F extends string>(
     languageItems,
     bibleItems,
     errors,
-    clearError,
+    typedText,
+    trimmed,
+    onTextChange,
     onGenderChange,
     onLanguageChange,
     onBibleChange,
     onCguChange,
     runChecks,
+    textCheck,
+    genderCheck,
+    choiceChecks,
     getLocale,
     loading,
     loadingMessage,
-    showLoader,
-    hideLoader,
-    showToastError,
+    sendSignUp,
     onClose,
   };
 }
