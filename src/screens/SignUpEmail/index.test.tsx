@@ -1,20 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { Platform } from 'react-native';
 
 import { showToast } from '../../components/Toast';
-import ApiManager from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
-import TrackingManager from '../../managers/TrackingManager';
 import { navigationRef } from '../../navigation/RootNavigation';
 import { lastAlert, pressAlertButton, resetFakeAlert } from '../../platform/alert/fake';
 import {
+  api,
   choose,
   errorText,
   historyNames,
   pickerValue,
   press,
+  RealApiManager,
   renderForm,
+  resetForm,
+  scrollTo,
   settle,
+  signup,
+  signUpErrors,
+  tracking,
   type,
   watchBackButton,
 } from '../SignUpProvider/signUpTesting';
@@ -31,12 +36,6 @@ jest.mock('../../components/Toast', () => ({ showToast: jest.fn(), hideToast: je
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );
-
-const { ApiManager: RealApiManager } = jest.requireActual('../../managers/ApiManager');
-const api = ApiManager as unknown as Record<string, jest.Mock>;
-const tracking = TrackingManager as unknown as Record<string, jest.Mock>;
-const signup = api.signup;
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 const open = () =>
   renderForm('SignUpEmail', SignUpEmail, {
@@ -71,13 +70,8 @@ const Controls = [
   'signup-terms',
 ];
 
-const signUpErrors = () =>
-  tracking.trackEvent.mock.calls.filter(([name]) => name === 'SignUp Error').map(([, p]) => p);
-
 beforeEach(() => {
-  I18nManager.setLanguageById(2);
-  resetFakeAlert();
-  jest.clearAllMocks();
+  resetForm();
   signup.mockResolvedValue({
     result: 'OK',
     data: { member: { member_id: 40, email: 'marie@example.org', auth_token: null } },

@@ -2,22 +2,28 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
 import { showToast } from '../../components/Toast';
-import ApiManager from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
-import TrackingManager from '../../managers/TrackingManager';
-import { lastAlert, pressAlertButton, resetFakeAlert } from '../../platform/alert/fake';
+import { lastAlert, pressAlertButton } from '../../platform/alert/fake';
 import type { SocialUser } from '../../types';
 import { deferred } from '../../../test/storeMocks';
+import { memberRecord } from '../Splash/renderRoute';
 import SignUpProvider from './index';
 import {
+  api,
   choose,
   errorText,
   historyNames,
   loadedLists,
   pickerValue,
   press,
+  RealApiManager,
   renderForm,
+  resetForm,
+  scrollTo,
   settle,
+  signup,
+  signUpErrors,
+  tracking,
   type,
   watchBackButton,
 } from './signUpTesting';
@@ -33,12 +39,6 @@ jest.mock('../../components/Toast', () => ({ showToast: jest.fn(), hideToast: je
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );
-
-const { ApiManager: RealApiManager } = jest.requireActual('../../managers/ApiManager');
-const api = ApiManager as unknown as Record<string, jest.Mock>;
-const tracking = TrackingManager as unknown as Record<string, jest.Mock>;
-const signup = api.signup;
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 // A Facebook profile that lacks everything the form can ask for.
 const bare: SocialUser = {
@@ -64,22 +64,15 @@ const complete: SocialUser = {
   avatar: '',
 };
 
-const member = {
+const member = memberRecord({
   member_id: 31,
   email: 'jean@example.org',
   first_name: 'Jean',
   last_name: 'Dupont',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: 2,
   bible_id: 5,
   auth_token: 'token-31',
   auth_provider: 'facebook',
-  date_created: '2026-01-01 10:00:00',
-};
+});
 
 const open = (user: SocialUser | undefined = bare, preloaded = loadedLists()) =>
   renderForm('SignUpProvider', SignUpProvider, {
@@ -102,13 +95,8 @@ const fillAll = async () => {
   for (const step of Object.values(steps)) await step();
 };
 
-const signUpErrors = () =>
-  tracking.trackEvent.mock.calls.filter(([name]) => name === 'SignUp Error').map(([, p]) => p);
-
 beforeEach(() => {
-  I18nManager.setLanguageById(2);
-  resetFakeAlert();
-  jest.clearAllMocks();
+  resetForm();
   signup.mockResolvedValue({ result: 'OK', data: { member } });
 });
 

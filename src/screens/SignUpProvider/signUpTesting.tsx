@@ -4,11 +4,15 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import ApiManager from '../../managers/ApiManager';
+import I18nManager from '../../managers/I18nManager';
+import TrackingManager from '../../managers/TrackingManager';
 import { navigationRef } from '../../navigation/RootNavigation';
+import { resetFakeAlert } from '../../platform/alert/fake';
 import { theme } from '../../theme';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
@@ -36,6 +40,25 @@ export function loadedLists(): Partial<RootState> {
     storeLanguage: { languages: Languages, loaded: true, refreshing: false, error: null },
     storeBible: { bibles: Bibles, loaded: true, refreshing: false, error: null },
   };
+}
+
+// The form tests mock ApiManager (with a `signup` mock), TrackingManager and the toasts.
+export const api = ApiManager as unknown as Record<string, jest.Mock>;
+export const tracking = TrackingManager as unknown as Record<string, jest.Mock>;
+export const signup = api.signup;
+export const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+/** The real class, for the body that `signup` makes of a record. */
+export const { ApiManager: RealApiManager } = jest.requireActual('../../managers/ApiManager');
+
+/** The properties of each "SignUp Error" sent. */
+export const signUpErrors = () =>
+  tracking.trackEvent.mock.calls.filter(([name]) => name === 'SignUp Error').map(([, p]) => p);
+
+/** Each test starts in English, with no alert and no call recorded. */
+export function resetForm() {
+  I18nManager.setLanguageById(2);
+  resetFakeAlert();
+  jest.clearAllMocks();
 }
 
 type RouteOf = keyof RootStackParamList;
