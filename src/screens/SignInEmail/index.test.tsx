@@ -7,10 +7,9 @@ import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { goBack } from '../../navigation/RootNavigation';
 import { Persistor } from '../../store';
-import type { Member } from '../../types';
 import { deferred } from '../../../test/storeMocks';
 import Splash from '../Splash';
-import { renderRoute, routeHistory } from '../Splash/renderRoute';
+import { memberRecord, renderRoute, routeHistory } from '../Splash/renderRoute';
 import SignInEmail from '.';
 
 jest.mock('../../managers/ApiManager', () => {
@@ -33,22 +32,13 @@ jest.mock('../../managers/TrackingManager', () =>
 const api = jest.mocked(ApiManager);
 const tracking = jest.mocked(TrackingManager);
 
-const member: Member = {
+const member = memberRecord({
   member_id: 3,
   email: 'demo@quorbinel.test',
   first_name: 'Daniel',
   last_name: 'Demo',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: 2,
-  bible_id: 1,
   auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-  date_created: '2024-01-01 10:00:00',
-};
+});
 
 const Address = 'demo@quorbinel.test';
 const Secret = 'Password1';

@@ -8,10 +8,10 @@ import AuthManager, { AuthError } from '../../managers/AuthManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { goBack } from '../../navigation/RootNavigation';
 import { Persistor } from '../../store';
-import type { Member, SocialUser } from '../../types';
+import type { SocialUser } from '../../types';
 import { callOrder, deferred } from '../../../test/storeMocks';
 import Splash from '.';
-import { renderRoute, routeHistory } from './renderRoute';
+import { memberRecord, renderRoute, routeHistory } from './renderRoute';
 
 jest.mock('../../managers/ApiManager', () => {
   const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
@@ -34,22 +34,14 @@ const api = jest.mocked(ApiManager);
 const auth = jest.mocked(AuthManager);
 const tracking = jest.mocked(TrackingManager);
 
-const member: Member = {
+const member = memberRecord({
   member_id: 7,
   email: 'gabriel@example.com',
   first_name: 'Gabriel',
   last_name: 'Martin',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: 2,
-  bible_id: 1,
   auth_token: 'token-google',
   auth_provider: 'google',
-  date_created: '2024-01-01 10:00:00',
-};
+});
 
 const socialUser = (provider: SocialUser['provider']): SocialUser => ({
   provider,

@@ -13,6 +13,7 @@ import { RouteName } from '../../constants/RouteName';
 import { navigationRef } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { theme } from '../../theme';
+import type { Member } from '../../types';
 import Placeholder from '../Placeholder';
 
 type Route = { name: RouteName; params?: object };
@@ -52,4 +53,26 @@ export async function renderRoute({ screens, history }: RenderRouteOptions) {
 /** The history as route names with their parameters. */
 export function routeHistory(): [string, unknown][] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+}
+
+/**
+ * A member as the server returns it on a sign-in or sign-up: the tests give who it is, and the
+ * rest is a member reading English (2) with the King James Version (1).
+ */
+export function memberRecord(
+  who: Pick<Member, 'member_id' | 'email' | 'first_name' | 'last_name' | 'auth_token'> &
+    Partial<Member>,
+): Member {
+  return {
+    gender: 'male',
+    avatar: null,
+    description: null,
+    location: null,
+    website: null,
+    language_id: 2,
+    bible_id: 1,
+    auth_provider: 'quorbinel',
+    date_created: '2024-01-01 10:00:00',
+    ...who,
+  };
 }
