@@ -3,9 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
-
-type Recorded = { method: string; path: string; query: Record<string, unknown>; token: boolean };
-type Event = { event: string; properties: Record<string, unknown> };
+import { readRecord, until, type Recorded, type TrackedEvent as Event } from './support';
 
 const demoMember = {
   member_id: 1,
@@ -35,14 +33,6 @@ beforeEach(async () => {
   await stack.api('/__test__/reset', { method: 'POST' });
 });
 
-const readRecord = (page: Page) =>
-  page.evaluate(() => {
-    const raw = window.localStorage.getItem('root');
-    if (raw === null) return null;
-    const outer = JSON.parse(raw) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-  });
-
 /** Stores a signed-in record before the app's first load, as a previous run would have left it. */
 async function seedSignedIn(page: Page) {
   await page.goto(`${stack.appUrl}/metadata.json`);
@@ -54,17 +44,6 @@ async function seedSignedIn(page: Page) {
     window.localStorage.setItem('root', JSON.stringify(record));
   }, demoMember);
 }
-
-// The analytics client sends its queue every 10 s.
-const until = async <T>(probe: () => Promise<T | undefined | false>, ms = 15000): Promise<T> => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 test('a first start opens Splash and reports its view with the platform', async () => {
   const { page } = await stack.newPage();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../constants/BuildConfig';
 import i18n from '../../managers/I18nManager';
 import { opened, resetFakeLinking } from '../../platform/linking/fake';
-import { renderRoute, routeHistory } from '../Splash/renderRoute';
+import { renderRoute, routeHistory } from '../../../test/renderRoute';
 import Confirm, { getEmailProvider } from '.';
 
 beforeAll(() => i18n.setLanguageById(2));

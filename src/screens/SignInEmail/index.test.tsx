@@ -9,7 +9,7 @@ import { goBack } from '../../navigation/RootNavigation';
 import { Persistor } from '../../store';
 import { deferred } from '../../../test/storeMocks';
 import Splash from '../Splash';
-import { memberRecord, renderRoute, routeHistory } from '../Splash/renderRoute';
+import { memberRecord, renderRoute, routeHistory } from '../../../test/renderRoute';
 import SignInEmail from '.';
 
 jest.mock('../../managers/ApiManager', () => {

@@ -6,7 +6,7 @@ import I18nManager from '../../managers/I18nManager';
 import { lastAlert, pressAlertButton } from '../../platform/alert/fake';
 import type { SocialUser } from '../../types';
 import { deferred } from '../../../test/storeMocks';
-import { memberRecord } from '../Splash/renderRoute';
+import { memberRecord } from '../../../test/renderRoute';
 import SignUpProvider from './index';
 import {
   api,

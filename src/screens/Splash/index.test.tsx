@@ -11,7 +11,7 @@ import { Persistor } from '../../store';
 import type { SocialUser } from '../../types';
 import { callOrder, deferred } from '../../../test/storeMocks';
 import Splash from '.';
-import { memberRecord, renderRoute, routeHistory } from './renderRoute';
+import { memberRecord, renderRoute, routeHistory } from '../../../test/renderRoute';
 
 jest.mock('../../managers/ApiManager', () => {
   const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();

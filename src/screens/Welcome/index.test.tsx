@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../managers/I18nManager';
-import { renderRoute, routeHistory } from '../Splash/renderRoute';
+import { renderRoute, routeHistory } from '../../../test/renderRoute';
 import Welcome from '.';
 
 beforeAll(() => i18n.setLanguageById(2));

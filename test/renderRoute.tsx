@@ -7,14 +7,14 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/testStore';
-import { ToastHost } from '../../components/Toast';
-import { RouteName } from '../../constants/RouteName';
-import { navigationRef } from '../../navigation/RootNavigation';
-import type { RootStackParamList } from '../../navigation/routes';
-import { theme } from '../../theme';
-import type { Member } from '../../types';
-import Placeholder from '../Placeholder';
+import { createTestStore } from './testStore';
+import { ToastHost } from '../src/components/Toast';
+import { RouteName } from '../src/constants/RouteName';
+import { navigationRef } from '../src/navigation/RootNavigation';
+import type { RootStackParamList } from '../src/navigation/routes';
+import { theme } from '../src/theme';
+import type { Member } from '../src/types';
+import Placeholder from '../src/screens/Placeholder';
 
 type Route = { name: RouteName; params?: object };
 
