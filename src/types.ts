@@ -98,8 +98,11 @@ export type SourceRecord = {
 };
 export type DeviceRecord = { os: string; fcm_token?: string; apn_token?: string };
 
-/** One named reminder schedule; flags are booleans in the app and 1 or 0 on their way to the server. */
-export type NotificationFlag = boolean | number;
+/**
+ * One named reminder schedule; flags are booleans in the app and 1 or 0 on their way to the server.
+ * A record from the server may hold a flag as a text; `isFlagSet` reads every form.
+ */
+export type NotificationFlag = boolean | number | string;
 export type NotificationDay =
   'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 export type NotificationRecord = {

@@ -24,7 +24,7 @@ test('the default schedule: every day on at 09:30 today, no identifier', () => {
   const today = dayjs().format('YYYY-MM-DD');
   expect(record).toMatchObject({ name: 'daily-verses', enabled: true });
   expect(record.notification_id).toBeUndefined();
-  S.NotificationDays.forEach((day) => {
+  S.WeekDays.forEach((day) => {
     expect(record[`day_${day}_enabled`]).toBe(true);
     expect(record[`day_${day}_hour`]).toBe(`${today} 09:30:00`);
   });
@@ -50,4 +50,56 @@ test("the server's form: flags as 1 or 0, hours as date-time texts, other member
     day_sunday_hour: 'not a date',
   });
   expect(edited.enabled).toBe(false);
+});
+
+describe("the server's form, from the default and from a server record", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 16, 7, 42) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('sends the default as all flags 1, hours at 09:30:00 today and no identifier', () => {
+    const record = S.getDefaultNotification('daily-verses');
+    const before = { ...record };
+    const wire = S.getFormatedNotification(record);
+    const expected: Record<string, unknown> = { name: 'daily-verses', enabled: 1 };
+    S.WeekDays.forEach((day) => {
+      expected[`day_${day}_enabled`] = 1;
+      expected[`day_${day}_hour`] = '2026-12-30 09:30:00';
+    });
+    expect(wire).toEqual(expected);
+    expect('notification_id' in wire).toBe(false);
+    expect(record).toEqual(before);
+  });
+
+  it('turns flags held as texts into 1 or 0, and sends an absent hour as now', () => {
+    const server = {
+      ...S.getDefaultNotification('daily-verses'),
+      notification_id: '12',
+      enabled: '1',
+      day_monday_enabled: '0',
+      day_tuesday_enabled: '1',
+      day_wednesday_enabled: 'false',
+      member_id: 3,
+    } as NotificationRecord;
+    delete (server as Record<string, unknown>).day_friday_hour;
+    expect(S.getFormatedNotification(server)).toMatchObject({
+      notification_id: '12',
+      member_id: 3,
+      enabled: 1,
+      day_monday_enabled: 0,
+      day_tuesday_enabled: 1,
+      day_wednesday_enabled: 0,
+      day_thursday_enabled: 1,
+      day_friday_hour: '2026-12-30 16:07:42',
+    });
+    expect(S.getAllEnabledNotifications({ ...initialState, notifications: [server] })).toEqual([
+      server,
+    ]);
+    const off = { ...server, enabled: '0' };
+    expect(S.getFormatedNotification(off).enabled).toBe(0);
+    expect(S.getAllEnabledNotifications({ ...initialState, notifications: [off] })).toEqual([]);
+  });
 });

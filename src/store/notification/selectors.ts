@@ -1,24 +1,21 @@
 import { createSelector } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
-import type { Id, NotificationDay, NotificationRecord } from '../../types';
+import type { Id, NotificationRecord } from '../../types';
 import { sameId } from '../helpers';
 import type { NotificationsState } from './reducer';
+import { getFixedHour, getFormatedBool, getFormatedDate, isFlagSet, WeekDays } from './schedule';
 
-export const NotificationDays: readonly NotificationDay[] = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-];
-
-/** The date-time form the server takes for each day's hour. */
-export const NotificationHourFormat = 'YYYY-MM-DD HH:mm:ss';
-
-export const DailyVerses = 'daily-verses';
+export {
+  NotificationHourFormat,
+  NotificationName,
+  WeekDays,
+  getFixedHour,
+  getFormatedBool,
+  getFormatedDate,
+  getFormatedHourLabel,
+  isFlagSet,
+  isSameHour,
+} from './schedule';
 
 export const getNotifications = (slice: NotificationsState): NotificationRecord[] =>
   slice.notifications;
@@ -36,14 +33,14 @@ export const getNotificationById = (
 
 export const getAllEnabledNotifications = createSelector(
   [(slice: NotificationsState) => slice.notifications],
-  (notifications) => notifications.filter((n) => Boolean(n.enabled)),
+  (notifications) => notifications.filter((n) => isFlagSet(n.enabled)),
 );
 
 /** Every day on at 09:30 local time; used while the slice holds no schedule of that name. */
 export function getDefaultNotification(name: string): NotificationRecord {
-  const hour = dayjs().hour(9).minute(30).second(0).millisecond(0).format(NotificationHourFormat);
+  const hour = getFixedHour(9, 30);
   const record: Record<string, unknown> = { name, enabled: true };
-  NotificationDays.forEach((day) => {
+  WeekDays.forEach((day) => {
     record[`day_${day}_enabled`] = true;
     record[`day_${day}_hour`] = hour;
   });
@@ -53,12 +50,13 @@ export function getDefaultNotification(name: string): NotificationRecord {
 /** A copy in the server's form: flags as 1 or 0, hours as "YYYY-MM-DD HH:mm:ss". */
 export function getFormatedNotification(notification: NotificationRecord): NotificationRecord {
   const record: Record<string, unknown> = { ...notification };
-  record.enabled = notification.enabled ? 1 : 0;
-  NotificationDays.forEach((day) => {
-    record[`day_${day}_enabled`] = notification[`day_${day}_enabled`] ? 1 : 0;
-    const hour = dayjs(notification[`day_${day}_hour`]);
-    // An hour that cannot be read is left as it was rather than sent as "Invalid Date".
-    if (hour.isValid()) record[`day_${day}_hour`] = hour.format(NotificationHourFormat);
+  record.enabled = getFormatedBool(notification.enabled);
+  WeekDays.forEach((day) => {
+    record[`day_${day}_enabled`] = getFormatedBool(notification[`day_${day}_enabled`]);
+    // An absent hour is sent as now; one that cannot be read is left as it was rather than sent
+    // as "Invalid Date".
+    const hour = getFormatedDate(notification[`day_${day}_hour`]);
+    if (hour !== null) record[`day_${day}_hour`] = hour;
   });
   return record as NotificationRecord;
 }
