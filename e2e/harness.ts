@@ -1,26 +1,12 @@
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium, launchArgs } from '../scripts/chromium';
 import { startServer } from '../server/app';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = path.resolve(__dirname, '..');
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-}
 
 export type Stack = {
   appUrl: string;
@@ -44,17 +30,19 @@ export async function startStack(): Promise<Stack> {
     const res = await fetch(`${rest.url}${hook}`, init);
     return (await res.json()) as T;
   };
+  const found = await findChromium();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     headless: true,
-    args: [
+    args: await launchArgs([
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-    ],
+    ]),
   });
   const contexts: BrowserContext[] = [];
   return {
