@@ -45,3 +45,18 @@ test('a cross-origin read without CORS headers is refused', async () => {
   );
   assert.equal(outcome, 'refused');
 });
+
+test('text in faces the app does not bring still draws', async () => {
+  const { context, page } = await stack.newPage();
+  await page.setContent('<p style="font-family: sans-serif">Verse</p>');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'p' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  assert.equal(
+    fonts.reduce((sum, font) => sum + font.glyphCount, 0),
+    5,
+  );
+});

@@ -2,7 +2,7 @@
 // packed inside @sparticuz/chromium, so `npm ci` is the whole set-up.
 import { execFile } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdtemp, rename, rm } from 'node:fs/promises';
+import { mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -27,7 +27,7 @@ export async function unpackChromium(cacheRoot = os.tmpdir()): Promise<Browser> 
   const target = path.join(cacheRoot, `quorbinel-chromium-${version}`);
   const browser: Browser = {
     executablePath: path.join(target, 'chromium'),
-    env: {},
+    env: { FONTCONFIG_FILE: path.join(target, 'fonts.conf') },
   };
   if (existsSync(browser.executablePath)) return browser;
 
@@ -38,6 +38,20 @@ export async function unpackChromium(cacheRoot = os.tmpdir()): Promise<Browser> 
       process.execPath,
       ['-e', "import('@sparticuz/chromium').then((m) => m.default.executablePath())"],
       { cwd: root, env: { ...process.env, TMPDIR: staging } },
+    );
+    // The machine's fonts when it has any, and the packed Open Sans so that text always draws
+    // (Debian's chromium pulls in fonts-liberation; the packed one brings no fonts of its own).
+    await writeFile(
+      path.join(staging, 'fonts.conf'),
+      [
+        '<?xml version="1.0"?>',
+        '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+        '<fontconfig>',
+        '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+        `  <dir>${path.join(target, 'fonts', 'fonts')}</dir>`,
+        '</fontconfig>',
+        '',
+      ].join('\n'),
     );
     try {
       await rename(staging, target);
