@@ -33,4 +33,14 @@ describe('the packed Chromium', () => {
     expect(again.executablePath).toBe(runs[0].executablePath);
     expect(statSync(again.executablePath).mtimeMs).toBe(unpacked);
   }, 120_000);
+
+  it('replaces a directory whose binary is gone', async () => {
+    const { executablePath } = await unpackChromium(cacheRoot);
+    rmSync(executablePath);
+    const again = await unpackChromium(cacheRoot);
+    expect(execFileSync(again.executablePath, ['--version'], { encoding: 'utf8' })).toMatch(
+      /^Chromium 153\./,
+    );
+    expect(readdirSync(cacheRoot)).toEqual(['quorbinel-chromium-153.0.0']);
+  }, 120_000);
 });

@@ -40,7 +40,7 @@ export async function unpackChromium(cacheRoot = os.tmpdir()): Promise<Browser> 
       { cwd: root, env: { ...process.env, TMPDIR: staging } },
     );
     // The machine's fonts when it has any, and the packed Open Sans so that text always draws
-    // (Debian's chromium pulls in fonts-liberation; the packed one brings no fonts of its own).
+    // (Debian's chromium pulls in fonts-liberation; the package wires its fonts up on Lambda only).
     await writeFile(
       path.join(staging, 'fonts.conf'),
       [
@@ -53,10 +53,17 @@ export async function unpackChromium(cacheRoot = os.tmpdir()): Promise<Browser> 
         '',
       ].join('\n'),
     );
-    try {
-      await rename(staging, target);
-    } catch (error) {
-      if (!existsSync(browser.executablePath)) throw error;
+    // Placed, or another run placed a whole one first.
+    const place = () =>
+      rename(staging, target).then(
+        () => true,
+        () => existsSync(browser.executablePath),
+      );
+    if (!(await place())) {
+      // A directory without the binary, e.g. left to a temp cleaner: set it aside and retry.
+      await rename(target, `${staging}.stale`).catch(() => undefined);
+      await rm(`${staging}.stale`, { recursive: true, force: true });
+      if (!(await place())) throw new Error(`Could not unpack Chromium into ${target}`);
     }
   } finally {
     await rm(staging, { recursive: true, force: true });
