@@ -71,7 +71,7 @@ const en = {
     notification: {
       title: 'Notification',
       buttons: {
-        update: 'Update',
+        update: 'Edit',
       },
     },
   },
@@ -177,9 +177,9 @@ const en = {
       'daily-verses': 'Daily verse',
     },
     sections: {
-      parameters: { title: 'Parameters' },
+      parameters: { title: 'Settings' },
       days: { title: 'Days' },
-      planning: { title: 'Planning' },
+      planning: { title: 'Schedule' },
     },
     buttons: {
       save: 'Save',
@@ -193,7 +193,7 @@ const en = {
       'This verification code is only valid for *5 minutes*. You can have a new code by restarting the procedure.',
     copied: 'Code copied!',
     buttons: {
-      copy: 'Copy the code',
+      copy: 'Copy code',
     },
   },
   Profile: {
@@ -286,7 +286,7 @@ const en = {
         title: 'Account',
         buttons: {
           edit: { title: 'Edit my profile' },
-          logout: { title: 'Logout' },
+          logout: { title: 'Log out' },
         },
       },
       integration: {
@@ -349,7 +349,7 @@ const en = {
         },
       },
       infos: {
-        title: 'Informations',
+        title: 'Information',
         buttons: {
           about: { title: 'About Quorbinel' },
           policy: { title: 'Privacy policy' },
@@ -539,7 +539,7 @@ const en = {
     title: 'Verse',
   },
   Version: {
-    title: 'Versions',
+    title: 'Version history',
   },
   Welcome: {
     slides: {
