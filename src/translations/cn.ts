@@ -213,13 +213,13 @@ const cn: Dictionary = {
     },
     sections: {
       parameters: {
-        title: '参数',
+        title: '设置',
       },
       days: {
-        title: '日期',
+        title: '星期',
       },
       planning: {
-        title: '计划',
+        title: '提醒时间',
       },
     },
     buttons: {

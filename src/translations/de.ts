@@ -218,7 +218,7 @@ const de: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Parameter',
+        title: 'Einstellungen',
       },
       days: {
         title: 'Tage',

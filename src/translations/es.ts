@@ -183,13 +183,13 @@ const es: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Parámetros',
+        title: 'Ajustes',
       },
       days: {
         title: 'Días',
       },
       planning: {
-        title: 'Planificación',
+        title: 'Horario',
       },
     },
     buttons: {

@@ -183,13 +183,13 @@ const it: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Parametri',
+        title: 'Impostazioni',
       },
       days: {
         title: 'Giorni',
       },
       planning: {
-        title: 'Programmazione',
+        title: 'Orari',
       },
     },
     buttons: {

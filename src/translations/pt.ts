@@ -187,13 +187,13 @@ const pt: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Parâmetros',
+        title: 'Configurações',
       },
       days: {
         title: 'Dias',
       },
       planning: {
-        title: 'Programação',
+        title: 'Horários',
       },
     },
     buttons: {

@@ -182,13 +182,13 @@ const ro: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Parametri',
+        title: 'Setări',
       },
       days: {
         title: 'Zile',
       },
       planning: {
-        title: 'Programare',
+        title: 'Program',
       },
     },
     buttons: {

@@ -215,7 +215,7 @@ const ru: Dictionary = {
     },
     sections: {
       parameters: {
-        title: 'Параметры',
+        title: 'Настройки',
       },
       days: {
         title: 'Дни',

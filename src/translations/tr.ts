@@ -221,7 +221,7 @@ const tr: Dictionary = {
         title: 'Günler',
       },
       planning: {
-        title: 'Planlama',
+        title: 'Zamanlama',
       },
     },
     buttons: {
