@@ -107,7 +107,7 @@ const cn: Dictionary = {
     notification: {
       title: '通知',
       buttons: {
-        update: '更新',
+        update: '修改',
       },
     },
   },

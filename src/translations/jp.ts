@@ -107,7 +107,7 @@ const jp: Dictionary = {
     notification: {
       title: '通知',
       buttons: {
-        update: '更新',
+        update: '変更',
       },
     },
   },

@@ -108,7 +108,7 @@ const tr: Dictionary = {
     notification: {
       title: 'Bildirim',
       buttons: {
-        update: 'Güncelle',
+        update: 'Değiştir',
       },
     },
   },
