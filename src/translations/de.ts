@@ -618,7 +618,7 @@ const de: Dictionary = {
     title: 'Vers',
   },
   Version: {
-    title: 'Versionen',
+    title: 'Versionsverlauf',
   },
   Welcome: {
     slides: {

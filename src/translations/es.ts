@@ -583,7 +583,7 @@ const es: Dictionary = {
     title: 'Versículo',
   },
   Version: {
-    title: 'Versiones',
+    title: 'Historial de versiones',
   },
   Welcome: {
     slides: {

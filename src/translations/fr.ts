@@ -583,7 +583,7 @@ const fr: Dictionary = {
     title: 'Verset',
   },
   Version: {
-    title: 'Versions',
+    title: 'Historique des versions',
   },
   Welcome: {
     slides: {

@@ -583,7 +583,7 @@ const it: Dictionary = {
     title: 'Versetto',
   },
   Version: {
-    title: 'Versioni',
+    title: 'Cronologia versioni',
   },
   Welcome: {
     slides: {

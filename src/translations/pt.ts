@@ -587,7 +587,7 @@ const pt: Dictionary = {
     title: 'Versículo',
   },
   Version: {
-    title: 'Versões',
+    title: 'Histórico de versões',
   },
   Welcome: {
     slides: {

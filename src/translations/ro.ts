@@ -582,7 +582,7 @@ const ro: Dictionary = {
     title: 'Verset',
   },
   Version: {
-    title: 'Versiuni',
+    title: 'Istoricul versiunilor',
   },
   Welcome: {
     slides: {

@@ -614,7 +614,7 @@ const ru: Dictionary = {
     title: 'Стих',
   },
   Version: {
-    title: 'Версии',
+    title: 'История версий',
   },
   Welcome: {
     slides: {

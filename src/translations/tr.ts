@@ -614,7 +614,7 @@ const tr: Dictionary = {
     title: 'Ayet',
   },
   Version: {
-    title: 'Sürümler',
+    title: 'Sürüm geçmişi',
   },
   Welcome: {
     slides: {
