@@ -99,7 +99,7 @@ const tr: Dictionary = {
       email: {
         legend:
           'E-postayla gönderilen etkinleştirme bağlantısına tıklayarak kaydınızı onaylamanız gerekiyor.',
-        label: 'Posta kutusunu aç',
+        label: 'Posta kutusunu açın',
       },
     },
   },
@@ -183,11 +183,11 @@ const tr: Dictionary = {
       category: {
         legend:
           'Henüz bir kategori oluşturmadınız. Favori ayetlerinizi kişisel klasörlerde saklayın.',
-        label: 'Kategori oluştur',
+        label: 'Kategori oluşturun',
       },
       search: {
         legend: 'Aramanızla eşleşen kategori yok.',
-        label: 'Kategori oluştur',
+        label: 'Kategori oluşturun',
       },
     },
     selection: {
@@ -200,11 +200,11 @@ const tr: Dictionary = {
     empty: {
       verse: {
         legend: 'Henüz favori ayetiniz yok. Sizi etkileyen ayetleri beğenin, onları burada bulun.',
-        label: 'Ayet ara',
+        label: 'Ayet arayın',
       },
       search: {
         legend: 'Aramanızla eşleşen favori ayet yok.',
-        label: 'Ayet ara',
+        label: 'Ayet arayın',
       },
     },
   },
@@ -329,10 +329,10 @@ const tr: Dictionary = {
         title: 'Hesap',
         buttons: {
           edit: {
-            title: 'Profilimi düzenle',
+            title: 'Profilinizi düzenleyin',
           },
           logout: {
-            title: 'Çıkış yap',
+            title: 'Çıkış yapın',
           },
         },
       },
@@ -365,10 +365,10 @@ const tr: Dictionary = {
         title: 'Genel',
         buttons: {
           cache: {
-            title: 'Önbelleği etkinleştir',
+            title: 'Önbelleği etkinleştirin',
           },
           tracking: {
-            title: 'Analizleri etkinleştir',
+            title: 'Analizleri etkinleştirin',
           },
         },
       },
@@ -433,7 +433,7 @@ const tr: Dictionary = {
         title: 'Veriler',
         buttons: {
           delete: {
-            title: 'Hesabımı sil',
+            title: 'Hesabınızı silin',
           },
         },
       },
@@ -604,7 +604,7 @@ const tr: Dictionary = {
       'Güzel görsellerle resimlendirilmiş milyonlarca ayeti keşfedin ve tek tıkla sosyal ağlarda paylaşın.',
     account: 'Hesabınızı oluşturmak için bir yöntem seçin:',
     buttons: {
-      apple: 'Apple ile giriş yap',
+      apple: 'Apple ile giriş yapın',
     },
   },
   Themes: {
@@ -624,7 +624,7 @@ const tr: Dictionary = {
       four: "Tanrı'nın sözünü sosyal ağlarda *paylaşın* ve *yayın*.",
     },
     buttons: {
-      start: 'Başla',
+      start: 'Başlayın',
     },
   },
   Components: {
@@ -663,7 +663,7 @@ const tr: Dictionary = {
       searchPlaceholder: 'Bir kategori arayın',
       dialogs: {
         create: {
-          title: 'Kategori oluştur',
+          title: 'Yeni kategori',
           fields: {
             title: {
               placeholder: 'Başlık',
