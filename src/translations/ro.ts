@@ -297,10 +297,10 @@ const ro: Dictionary = {
         title: 'Cont',
         buttons: {
           edit: {
-            title: 'Editați profilul meu',
+            title: 'Editați-vă profilul',
           },
           logout: {
-            title: 'Deconectare',
+            title: 'Deconectați-vă',
           },
         },
       },
@@ -401,7 +401,7 @@ const ro: Dictionary = {
         title: 'Date',
         buttons: {
           delete: {
-            title: 'Ștergeți contul meu',
+            title: 'Ștergeți-vă contul',
           },
         },
       },
