@@ -241,8 +241,8 @@ const fr: Dictionary = {
         helperText: 'Quelques mots sur vous.',
       },
       location: {
-        placeholder: 'Localisation',
-        title: 'Localisation',
+        placeholder: 'Lieu',
+        title: 'Lieu',
         helperText: 'Votre ville ou votre pays.',
       },
       website: {
@@ -266,7 +266,7 @@ const fr: Dictionary = {
       first_name: "Ce prénom n'est pas valide.",
       last_name: "Ce nom n'est pas valide.",
       description: "Cette description n'est pas valide.",
-      location: "Cette localisation n'est pas valide.",
+      location: "Ce lieu n'est pas valide.",
       website: "Ce site web n'est pas valide.",
     },
     buttons: {

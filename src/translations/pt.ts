@@ -40,7 +40,7 @@ const pt: Dictionary = {
     what: {
       question: 'O que é o Quorbinel?',
       answer:
-        'Quorbinel é um aplicativo gratuito para celular que permite descobrir, salvar e compartilhar versículos da Bíblia ilustrados com belas imagens e vídeos.',
+        'O Quorbinel é um aplicativo gratuito para celular que permite descobrir, salvar e compartilhar versículos da Bíblia ilustrados com belas imagens e vídeos.',
     },
     features: {
       title: 'O que você pode fazer com o Quorbinel?',
