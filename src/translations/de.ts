@@ -96,7 +96,7 @@ const de: Dictionary = {
     },
   },
   Confirm: {
-    title: 'Bestätigen Sie Ihre E-Mail-Adresse',
+    title: 'E-Mail-Adresse bestätigen',
     empty: {
       email: {
         legend:
@@ -539,7 +539,7 @@ const de: Dictionary = {
       },
     },
     aggree: 'Ich akzeptiere die Nutzungsbedingungen und die Datenschutzerklärung',
-    haveAccount: 'Sie haben bereits ein Konto?',
+    haveAccount: 'Bereits ein Konto?',
     buttons: {
       signin: 'Anmelden',
       signup: 'Registrieren',
