@@ -113,3 +113,6 @@ export type NotificationRecord = {
 } & { [D in NotificationDay as `day_${D}_enabled`]: NotificationFlag } & {
   [D in NotificationDay as `day_${D}_hour`]: string;
 };
+
+/** A push notification as the app reads it: `data.verse_id` names the verse to show. */
+export type PushMessage = { data: { verse_id?: number } };

@@ -44,3 +44,17 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );
+jest.mock('../src/platform/fileSystem', () =>
+  jest.requireActual('../src/platform/fileSystem/fake'),
+);
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/fake'));
+jest.mock('../src/platform/downloads', () => jest.requireActual('../src/platform/downloads/fake'));
+jest.mock('../src/platform/storeReview', () =>
+  jest.requireActual('../src/platform/storeReview/fake'),
+);
+jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/deviceInfo', () =>
+  jest.requireActual('../src/platform/deviceInfo/fake'),
+);
+jest.mock('../src/platform/sha256', () => jest.requireActual('../src/platform/sha256/fake'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));

@@ -1,7 +1,21 @@
 import { resetFakeAlert } from '../src/platform/alert/fake';
+import { resetFakeClipboard } from '../src/platform/clipboard/fake';
+import { resetFakeDeviceInfo } from '../src/platform/deviceInfo/fake';
+import { resetFakeDownloads } from '../src/platform/downloads/fake';
+import { resetFakeFileSystem } from '../src/platform/fileSystem/fake';
+import { resetFakePush } from '../src/platform/push/fake';
 import { resetFakeStorage } from '../src/platform/secureStorage/fake';
+import { resetFakeShare } from '../src/platform/share/fake';
+import { resetFakeStoreReview } from '../src/platform/storeReview/fake';
 
 beforeEach(() => {
   resetFakeStorage();
   resetFakeAlert();
+  resetFakeFileSystem();
+  resetFakeShare();
+  resetFakeDownloads();
+  resetFakeStoreReview();
+  resetFakeClipboard();
+  resetFakeDeviceInfo();
+  resetFakePush();
 });

@@ -12,6 +12,8 @@ const website = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://localhost:7777
 
 export const BuildConfig = {
   debug: flag(process.env.EXPO_PUBLIC_DEBUG, false),
+  // Builds made for tests and the demo: the injection hooks of the browser runs exist only here.
+  testSeams: flag(process.env.EXPO_PUBLIC_TEST_SEAMS, false),
   apiHost: text(process.env.EXPO_PUBLIC_API_HOST, localServer),
   devApiHost: text(process.env.EXPO_PUBLIC_DEV_API_HOST, localServer),
   google: {
