@@ -28,10 +28,7 @@ describe('rating prompt counters', () => {
       rated: false,
     });
 
-    store.dispatch({
-      type: 'SETTINGS_INCREMENT',
-      payload: { path: 'stats.opened', increment: 10 },
-    });
+    store.dispatch(incrementSettings('stats.opened', 10));
     await store.dispatch(promptRating());
     expect(store.getState().storeSetting).toMatchObject({
       stats: { opened: 0, rated: 3 },
