@@ -1,5 +1,5 @@
 import { deliverPush, pushState, subscriberCount } from '../platform/push/fake';
-import { PushManagerClass } from './PushManager';
+import { isNewRegistration, PushManagerClass } from './PushManager';
 
 let push: PushManagerClass;
 beforeEach(() => {
@@ -27,6 +27,22 @@ describe('PushManager', () => {
     pushState.failures.add('launch');
     await expect(push.registerDevice()).resolves.toBeNull();
     await expect(push.getInitialNotification()).rejects.toThrow();
+  });
+
+  it.each<[string, boolean, Parameters<typeof isNewRegistration>[0], object]>([
+    ['a first registration', true, { os: 'android', fcm_token: 'f1' }, {}],
+    ['the same token', false, { os: 'android', fcm_token: 'f1' }, { fcm_token: 'f1' }],
+    ['a new token', true, { os: 'ios', apn_token: 'a2' }, { os: 'ios', apn_token: 'a1' }],
+    ['no token while none is stored', false, { os: 'ios' }, {}],
+    [
+      "only the other platform's token stored",
+      true,
+      { os: 'ios', apn_token: 'a1' },
+      { fcm_token: 'a1' },
+    ],
+    ['nothing to register', false, null, {}],
+  ])('%s: sent %s', (_, sent, record, stored) => {
+    expect(isNewRegistration(record, stored)).toBe(sent);
   });
 
   it.each<[unknown, object]>([

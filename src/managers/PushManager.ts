@@ -12,6 +12,25 @@ export function toPushMessage(raw: RawPushMessage): PushMessage {
   return { data: id === null ? {} : { verse_id: id } };
 }
 
+const tokenOf = (record: Partial<DeviceRecord> | null | undefined, os: string | undefined) =>
+  (os === 'android' ? record?.fcm_token : record?.apn_token) ?? null;
+
+/**
+ * Whether a registration goes to the server: only when its token differs, as text, from the
+ * one of the device record stored after the last registration (absent equals absent).
+ */
+export function isNewRegistration(
+  record: DeviceRecord | null | undefined,
+  stored: Partial<DeviceRecord> | null | undefined,
+): boolean {
+  if (!record) return false;
+  const token = tokenOf(record, record.os);
+  const storedToken = tokenOf(stored, record.os);
+  return (
+    (token === null ? null : String(token)) !== (storedToken === null ? null : String(storedToken))
+  );
+}
+
 /** Push notifications: the device's registration, the launching message and later ones. */
 export class PushManagerClass extends Manager {
   private handler: PushHandler | null = null;
