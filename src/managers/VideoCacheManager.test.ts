@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { fetched, files, gates, served } from '../platform/fileSystem/fake';
+import { fetched, fileFailures, files, gates, served } from '../platform/fileSystem/fake';
 import { deferred } from '../../test/storeMocks';
 import VideoCacheManager, { type VideoIndex } from './VideoCacheManager';
 
@@ -86,8 +86,12 @@ describe('VideoCacheManager', () => {
     expect(readIndex()).toEqual({ version: 3, videos: [good] });
   });
 
-  it('stores nothing for an answer other than 2xx and leaves no file', async () => {
-    served.set(address(1), { status: 404, body: 'Not Found' });
+  it.each([
+    ['an answer other than 2xx', () => served.set(address(1), { status: 404, body: 'Not Found' })],
+    ['a transfer cut off', () => fileFailures.add('download')],
+  ])('stores nothing after %s and leaves no file', async (_, fail) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fail();
     expect(await play(address(1))).toBe(address(1));
     expect(readIndex().videos).toEqual([]);
     expect(files.has(fileOf(1))).toBe(false);

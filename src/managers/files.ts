@@ -4,12 +4,20 @@ export const isSuccessStatus = (status: number): boolean => status >= 200 && sta
 
 /**
  * Downloads `url` to `path` and tells whether the answer was a success (2xx). Anything else
- * leaves no file behind: an error page saved under a media name would pass for the media.
+ * leaves no file behind: an error page or a cut-off transfer saved under a media name would
+ * pass for the media. Rejects, without the file, when no answer came.
  */
 export async function downloadToFile(url: string, path: string): Promise<boolean> {
-  const { status } = await fileSystem.download(url, path);
+  const removePartial = () => fileSystem.delete(path).catch(() => undefined);
+  let status: number;
+  try {
+    ({ status } = await fileSystem.download(url, path));
+  } catch (error) {
+    await removePartial();
+    throw error;
+  }
   if (isSuccessStatus(status)) return true;
-  await fileSystem.delete(path).catch(() => undefined);
+  await removePartial();
   return false;
 }
 

@@ -55,9 +55,13 @@ const fileSystem: FileSystem = {
     files.set(path, text);
   },
   download: async (url, path) => {
-    guard('download');
     fetched.push(url);
     await gates.get(url);
+    if (fileFailures.has('download')) {
+      // A transfer cut off half-way leaves what came so far.
+      files.set(path, 'partial');
+      throw new Error('download failed');
+    }
     const answer = served.get(url) ?? { status: 404, body: 'Not Found' };
     files.set(path, answer.body);
     return { status: answer.status };
