@@ -53,8 +53,5 @@ jest.mock('../src/platform/storeReview', () =>
   jest.requireActual('../src/platform/storeReview/fake'),
 );
 jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard/fake'));
-jest.mock('../src/platform/deviceInfo', () =>
-  jest.requireActual('../src/platform/deviceInfo/fake'),
-);
 jest.mock('../src/platform/sha256', () => jest.requireActual('../src/platform/sha256/fake'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));

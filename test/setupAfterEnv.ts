@@ -1,6 +1,5 @@
 import { resetFakeAlert } from '../src/platform/alert/fake';
 import { resetFakeClipboard } from '../src/platform/clipboard/fake';
-import { resetFakeDeviceInfo } from '../src/platform/deviceInfo/fake';
 import { resetFakeDownloads } from '../src/platform/downloads/fake';
 import { resetFakeFileSystem } from '../src/platform/fileSystem/fake';
 import { resetFakePush } from '../src/platform/push/fake';
@@ -16,6 +15,5 @@ beforeEach(() => {
   resetFakeDownloads();
   resetFakeStoreReview();
   resetFakeClipboard();
-  resetFakeDeviceInfo();
   resetFakePush();
 });
