@@ -36,7 +36,8 @@ export async function shareInBrowser(
       await nav.share(data);
       return 'shared';
     } catch (error) {
-      return (error as { name?: string })?.name === 'AbortError' ? 'dismissed' : 'failed';
+      if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+      // Refused, e.g. once the tap's activation ran out while the file downloaded.
     }
   }
   try {
