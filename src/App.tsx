@@ -4,7 +4,6 @@ import { useCallback, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
 import { ToastHost } from './components/Toast';
@@ -13,7 +12,7 @@ import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
 import trackingManager from './managers/TrackingManager';
-import { Persistor, Store } from './store';
+import { Persistor, PersistGate, Store } from './store';
 import { AppFonts, theme } from './theme';
 
 // Once, as the root module loads, before anything is drawn.

@@ -1,21 +1,28 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 
-import { persistConfig } from './persistence';
+import secureStorage from '../platform/secureStorage';
+import { persistStore, restoring } from './persistence';
 import { rootReducer } from './rootReducer';
 
 export { merge, refresh } from './helpers';
+export { PersistGate } from './PersistGate';
 export type { RootState } from './rootReducer';
+
+// Tests write at once; the app lets a burst of changes share one write.
+const testing = process.env.NODE_ENV === 'test';
 
 export function createAppStore() {
   // Declared apart: passed inline, the root state type collapses to `any`.
-  const persisted = persistReducer(persistConfig, rootReducer);
+  const reducer = restoring(rootReducer);
   const store = configureStore({
-    reducer: persisted,
+    reducer,
     // The persisted pool is large and its actions carry functions; the dev checks cost more than they find.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, {
+    storage: secureStorage,
+    ...(testing ? { throttle: 0 } : {}),
+  });
   return { store, persistor };
 }
 

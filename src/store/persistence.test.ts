@@ -1,5 +1,16 @@
-import { memory, failures } from '../platform/secureStorage/fake';
-import { reconcile } from './persistence';
+import { configureStore } from '@reduxjs/toolkit';
+
+// Loaded here so that every fresh start below shares this storage.
+import '../platform/secureStorage';
+import { failures, memory } from '../platform/secureStorage/fake';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { deferred } from '../../test/storeMocks';
+import type { VerseRecord } from '../types';
+import storeLog from './log';
+import { persistStore, reconcile, restoring } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { createSerializer } from './serializer';
+import * as V from './verse/actions';
 
 const initial = {
   storeUser: { user: {}, refreshing: false },
@@ -10,6 +21,21 @@ const initial = {
   },
   storeSetting: { cache: true, tracking: true, counter: 0 },
 };
+
+const initialRoot: RootState = rootReducer(undefined, { type: '@@INIT' });
+
+const verse = (verse_id: number): VerseRecord => ({
+  verse_id,
+  type: 'text',
+  text: `"Verse" ${verse_id}`,
+  image: null,
+  video: null,
+  book: 1,
+  chapter: 1,
+  verse: verse_id,
+  like_count: 0,
+  source_id: 1,
+});
 
 describe('restoration', () => {
   test('stored members replace initial ones, missing ones keep their initial value', () => {
@@ -35,7 +61,7 @@ describe('restoration', () => {
     expect(out.storeVerse.home).toEqual({ ids: [1], refreshing: false });
   });
 
-  test.each([null, undefined, 'garbage', 42])(
+  test.each([null, undefined, 'garbage', 42, [1]])(
     'an unusable record (%p) gives the initial state',
     (record) => {
       expect(reconcile(record, initial, initial)).toBe(initial);
@@ -46,30 +72,147 @@ describe('restoration', () => {
     const out = reconcile({ storeGone: { x: 1 } }, initial, initial);
     expect(out).toEqual(initial);
   });
+
+  // Each of these left the app on Boot, or threw in a reducer at the first answer.
+  test.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    ['a null slice', { storeUser: null }, (s) => s.storeUser, initialRoot.storeUser],
+    ['a list for a slice', { storeSetting: [1] }, (s) => s.storeSetting, initialRoot.storeSetting],
+    ['a text for a slice', { storeVerse: 'x' }, (s) => s.storeVerse, initialRoot.storeVerse],
+    ['a text for a list', { storeVerse: { verses: 'x' } }, (s) => s.storeVerse.verses, []],
+    ['a null member', { storeUser: { user: null } }, (s) => s.storeUser.user, {}],
+    ['a text for a flag', { storeSetting: { cache: 'no' } }, (s) => s.storeSetting.cache, true],
+    ['a record for a number', { storeSearch: { total: {} } }, (s) => s.storeSearch.total, 0],
+    [
+      'a record where null starts',
+      { storeCategory: { error: { a: 1 } } },
+      (s) => s.storeCategory.error,
+      null,
+    ],
+    [
+      'a text for a list in a nested record',
+      { storeVerse: { home: { verseIds: 'x', total: 3 } } },
+      (s) => s.storeVerse.home,
+      initialRoot.storeVerse.home,
+    ],
+  ])('%s keeps the initial value and is logged', (_, record, read, expected) => {
+    const warn = jest.spyOn(storeLog, 'logWarning').mockImplementation(() => undefined);
+    const out = reconcile(record, initialRoot, initialRoot);
+    expect(read(out)).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('members of the right type are taken beside a refused one', () => {
+    const out = reconcile(
+      { storeVerse: { verses: 'x', like: { verseIds: [4], loaded: true } }, storeCategory: {} },
+      initialRoot,
+      initialRoot,
+    );
+    expect(out.storeVerse.like).toEqual({ verseIds: [4], loaded: true });
+    expect(out.storeVerse.verses).toEqual([]);
+    // A text where null starts (an error, a last action) is what those members hold.
+    const texts = reconcile(
+      { storeCategory: { error: 'Failed', lastAction: 'create' } },
+      initialRoot,
+      initialRoot,
+    );
+    expect(texts.storeCategory).toMatchObject({ error: 'Failed', lastAction: 'create' });
+  });
+
+  test('a record of the earlier format, each slice a text of its own, is read', () => {
+    const member = { member_id: 1, auth_token: 't' };
+    const out = reconcile(
+      {
+        storeUser: JSON.stringify({ user: member, loaded: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      },
+      initialRoot,
+      initialRoot,
+    );
+    expect(out.storeUser.user).toEqual(member);
+    expect(Object.keys(out)).toEqual(Object.keys(initialRoot));
+  });
+});
+
+describe('serializer', () => {
+  // A member's state through the changes a write follows.
+  const pool = Array.from({ length: 50 }, (_, i) => verse(i + 1));
+  const base = [
+    V.homeRootSuccess({ verses: pool.slice(0, 40), total: 50 }),
+    V.likeRootSuccess({ likes: pool.slice(0, 5) }),
+    V.themeVerseRootSuccess({ theme_id: 2, verses: pool.slice(10, 20), total: 30 }),
+  ].reduce(rootReducer, initialRoot);
+
+  test.each<[string, (s: RootState) => RootState]>([
+    ['a like', (s) => rootReducer(s, V.createLikeSuccess({ verseId: 30 }))],
+    [
+      'a page of 10',
+      (s) => rootReducer(s, V.homeNextSuccess({ verses: pool.slice(40, 50), total: 50 })),
+    ],
+    [
+      'a full refresh',
+      (s) =>
+        rootReducer(
+          s,
+          V.homeRootSuccess({ verses: pool.map((v) => ({ ...v, like_count: 1 })), total: 50 }),
+        ),
+    ],
+    ['no change at all', (s) => s],
+  ])('after %s it writes what a full serialisation would', (_, change) => {
+    const serialize = createSerializer();
+    expect(serialize(base)).toBe(JSON.stringify(base));
+    const next = change(base);
+    expect(serialize(next)).toBe(JSON.stringify(next));
+  });
+
+  test('values JSON leaves out or rewrites come out as JSON.stringify writes them', () => {
+    const shared = { a: 1 };
+    const value = {
+      gone: undefined,
+      fn: () => 1,
+      list: [undefined, () => 1, NaN, shared, 'a"b'],
+      date: new Date(0),
+      nested: { shared, again: shared, empty: {}, none: [] },
+      text: 'line\nbreak \u2028',
+    };
+    const serialize = createSerializer();
+    expect(serialize(value)).toBe(JSON.stringify(value));
+    expect(serialize(value)).toBe(JSON.stringify(value));
+  });
 });
 
 describe('store persistence', () => {
-  const load = async () => {
-    let app: typeof import('./index');
+  // A fresh start: the store modules loaded anew (their log with them), restoring from storage.
+  const start = () => {
+    let app!: typeof import('./index');
+    let log!: typeof storeLog;
     jest.isolateModules(() => {
       app = require('./index');
+      log = require('./log').default;
     });
-    await new Promise<void>((resolve) => {
+    const errors = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const ready = new Promise<void>((resolve) => {
       const check = () =>
         app.Persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1);
       check();
     });
-    return app!;
+    return { app, errors, ready };
+  };
+  const load = async () => {
+    const started = start();
+    await started.ready;
+    return started.app;
   };
 
-  test('the whole state is written under "root" and read back at the next start', async () => {
+  test('one JSON text of exactly the twelve slices under "root", read back whole', async () => {
     const first = await load();
-    first.Store.dispatch({ type: 'persist/REHYDRATE_TEST_NOOP' });
+    first.Store.dispatch(V.homeRootSuccess({ verses: [verse(1), verse(2)], total: 2 }));
+    first.Store.dispatch(V.createLikeSuccess({ verseId: 2 }));
+    first.Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#abcdef' } });
     await first.Persistor.flush();
-    const record = memory.get('root');
-    expect(record).toBeDefined();
-    const stored = JSON.parse(record!);
-    expect(Object.keys(stored).filter((k) => k !== '_persist')).toEqual([
+    const written = first.Store.getState();
+    const stored = JSON.parse(memory.get('root')!);
+    expect(Object.keys(stored)).toEqual([
       'storeSearch',
       'storeCategory',
       'storeColor',
@@ -83,14 +226,10 @@ describe('store persistence', () => {
       'storeSource',
       'storeNotification',
     ]);
+    expect(stored).toEqual(JSON.parse(JSON.stringify(written)));
 
-    const setting = JSON.parse(stored.storeSetting);
-    memory.set(
-      'root',
-      JSON.stringify({ ...stored, storeSetting: JSON.stringify({ ...setting, cache: false }) }),
-    );
     const second = await load();
-    expect(second.Store.getState().storeSetting.cache).toBe(false);
+    expect(second.Store.getState()).toEqual(written);
   });
 
   test.each([
@@ -98,33 +237,103 @@ describe('store persistence', () => {
     ['failing storage', () => (failures.read = true)],
   ])('a start from an %s record opens with the initial state', async (_, arrange) => {
     arrange();
-    const app = await load();
-    const { initialState } = require('./setting/reducer');
-    expect(app.Store.getState().storeSetting).toEqual(initialState);
+    const { app, errors, ready } = start();
+    await ready;
+    expect(app.Store.getState()).toEqual(initialRoot);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed write does not stop the app', async () => {
-    failures.write = true;
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = await load();
-    app.Store.dispatch({ type: 'ANY' });
+  test('a failed write is logged and made again with the next change', async () => {
+    const { app, errors: logged, ready } = start();
+    await ready;
     await app.Persistor.flush();
-    quiet.mockRestore();
-    expect(app.Store.getState().storeUser).toBeDefined();
+    failures.write = true;
+    app.Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#111111' } });
+    await app.Persistor.flush();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(memory.get('root')).not.toContain('#111111');
+
+    failures.write = false;
+    app.Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#222222' } });
+    await app.Persistor.flush();
+    expect(JSON.parse(memory.get('root')!).storeColor.colors).toEqual(['#111111', '#222222']);
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
-  test('purge removes the record', async () => {
+  test('purge removes the record; a flush after it writes the state of that moment', async () => {
     const app = await load();
     await app.Persistor.flush();
     expect(memory.has('root')).toBe(true);
     await app.Persistor.purge();
     expect(memory.has('root')).toBe(false);
+
+    app.Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#333333' } });
+    const purged = app.Persistor.purge();
+    const flushed = app.Persistor.flush();
+    await Promise.all([purged, flushed]);
+    expect(JSON.parse(memory.get('root')!).storeColor.colors).toEqual(['#333333']);
+  });
+});
+
+describe('writing', () => {
+  // A storage whose writes answer when the test says so.
+  function slowStorage() {
+    const writes: { text: string; done: ReturnType<typeof deferred<void>> }[] = [];
+    const storage: SecureStorage = {
+      getItem: async () => null,
+      setItem: (_, text) => {
+        const done = deferred<void>();
+        writes.push({ text, done });
+        return done.promise;
+      },
+      removeItem: async () => undefined,
+    };
+    return { storage, writes };
+  }
+
+  const until = async (test: () => boolean) => {
+    while (!test()) await new Promise((resolve) => setTimeout(resolve, 1));
+  };
+
+  test('a burst of changes during a slow write ends with the last one stored', async () => {
+    const { storage, writes } = slowStorage();
+    const store = configureStore({ reducer: restoring(rootReducer) });
+    const persistor = persistStore(store, { storage, throttle: 5 });
+    // The first start writes its initial state; hold that write.
+    await until(() => writes.length === 1);
+    for (let i = 0; i < 20; i += 1) {
+      store.dispatch({ type: 'COLOR_CREATE', payload: { color: `#${i}` } });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One write at a time: the burst waits behind the one in flight.
+    expect(writes).toHaveLength(1);
+    writes[0].done.resolve();
+    await until(() => writes.length === 2);
+    writes[1].done.resolve();
+    await persistor.flush();
+    expect(writes).toHaveLength(2);
+    expect(JSON.parse(writes[1].text)).toEqual(JSON.parse(JSON.stringify(store.getState())));
+  });
+
+  test('a storage that never answers the read opens the gate with the initial state', async () => {
+    const storage: SecureStorage = {
+      getItem: () => new Promise(() => undefined),
+      setItem: jest.fn(async () => undefined),
+      removeItem: async () => undefined,
+    };
+    const quiet = jest.spyOn(storeLog, 'logError').mockImplementation(() => undefined);
+    const store = configureStore({ reducer: restoring(rootReducer) });
+    const persistor = persistStore(store, { storage, throttle: 0, readTimeout: 10 });
+    const opened = jest.fn();
+    persistor.subscribe(opened);
+    await until(() => persistor.getState().bootstrapped);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toEqual(initialRoot);
+    quiet.mockRestore();
   });
 });
 
 test("restoration clears every slice's load flags, the verse lists' included", () => {
-  const { rootReducer } = require('./rootReducer');
-  const initialRoot = rootReducer(undefined, { type: '@@INIT' });
   // Every flag stored on, as when the app stopped in the middle of every load.
   const stored = JSON.parse(JSON.stringify(initialRoot), (key, value) =>
     key === 'refreshing' ? true : value,

@@ -1,12 +1,50 @@
-import type { PersistConfig } from 'redux-persist';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import secureStorage from '../platform/secureStorage';
-import type { RootState } from './rootReducer';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import storeLog from './log';
+import { createSerializer } from './serializer';
 
 type Slice = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Slice =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const PersistKey = 'root';
+
+/**
+ * Milliseconds from a change to its write. A write joins the texts of unchanged records, so it
+ * costs little, but the record still goes to the storage whole: a burst of changes (a start and
+ * its answer, a page after a page) shares one write. A change is on disk within this time.
+ */
+export const PersistThrottle = 100;
+
+/** A storage that never answers must not keep the app closed. */
+export const PersistReadTimeout = 10000;
+
+export const PersistRestore = 'PERSIST_RESTORE';
+
+const kindOf = (value: unknown): string => {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'record' : typeof value;
+};
+
+/**
+ * Whether a stored member has the type of its initial value: record, list, number, text or
+ * boolean. A member that starts null holds a text (an error, a last action) or null. A nested
+ * record is checked on the members it shares with its initial value.
+ */
+function fits(stored: unknown, initial: unknown): boolean {
+  const want = kindOf(initial);
+  const got = kindOf(stored);
+  if (want === 'null') return got === 'null' || got === 'string';
+  if (want !== got) return false;
+  if (want !== 'record') return true;
+  const held = stored as Slice;
+  return Object.entries(initial as Slice).every(
+    ([key, value]) => !(key in held) || fits(held[key], value),
+  );
+}
 
 // A load under way when the app stopped is not under way any more.
 function clearRefreshing(slice: Slice): Slice {
@@ -22,53 +60,177 @@ function clearRefreshing(slice: Slice): Slice {
   return out;
 }
 
+// Records written by earlier versions of the app hold each slice as a text of its own.
+function readSlice(stored: unknown): unknown {
+  if (typeof stored !== 'string') return stored;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+}
+
 /**
  * Each stored slice is laid over its initial state member by member; a stored member replaces
  * the initial one whole, and a member or slice missing from the record keeps its initial value.
+ * A slice that is not a record, or a member whose type is not its initial value's, keeps the
+ * initial value: the reducers would fail on it at the first answer.
  */
 export function reconcile<S extends Slice>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
   const next: Slice = { ...reduced };
   Object.keys(reduced).forEach((key) => {
-    if (key === '_persist' || !(key in inbound)) return;
+    if (!(key in inbound)) return;
     // The reducers already changed this slice before the record arrived: theirs is newer.
     if (original[key] !== reduced[key]) return;
-    const stored = inbound[key];
-    if (isRecord(reduced[key]) && isRecord(stored)) {
-      next[key] = clearRefreshing({ ...(reduced[key] as Slice), ...stored });
-    } else if (stored !== undefined) {
-      next[key] = stored;
+    const initial = reduced[key];
+    const stored = readSlice(inbound[key]);
+    if (!isRecord(initial)) {
+      if (fits(stored, initial)) next[key] = stored;
+      else storeLog.logWarning(`Stored ${key} is not a ${kindOf(initial)}: kept the initial one`);
+      return;
     }
+    if (!isRecord(stored)) {
+      storeLog.logWarning(`Stored ${key} is not a record: kept the initial one`);
+      return;
+    }
+    const slice: Slice = { ...initial };
+    Object.entries(stored).forEach(([member, value]) => {
+      if (!(member in initial) || fits(value, initial[member])) slice[member] = value;
+      else storeLog.logWarning(`Stored ${key}.${member} has the wrong type: kept the initial one`);
+    });
+    next[key] = clearRefreshing(slice);
   });
   return next as S;
 }
 
-const storage = {
-  getItem: (key: string) => secureStorage.getItem(key),
-  setItem: (key: string, value: string) => secureStorage.setItem(key, value),
-  removeItem: (key: string) => secureStorage.removeItem(key),
+/** The root reducer, which also takes the restored record in. */
+export function restoring<S extends Slice>(reducer: Reducer<S>): Reducer<S> {
+  const initial = reducer(undefined, { type: PersistRestore });
+  return (state, action) =>
+    action.type === PersistRestore
+      ? reconcile((action as { payload?: unknown }).payload, initial, state ?? initial)
+      : reducer(state, action);
+}
+
+export type PersistorState = { bootstrapped: boolean };
+
+export type Persistor = {
+  /** Writes at once what of the current state has not been written yet. */
+  flush(): Promise<void>;
+  /** Removes the stored record; the next change writes it again. */
+  purge(): Promise<void>;
+  getState(): PersistorState;
+  /** Told once, when the restoration has ended. */
+  subscribe(listener: () => void): () => void;
 };
 
-export const PersistKey = 'root';
+type PersistedStore = {
+  getState(): unknown;
+  dispatch(action: UnknownAction): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+type Options = { storage: SecureStorage; throttle?: number; readTimeout?: number };
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
- * Milliseconds between two slices written. A write serialises the whole verse pool, which takes
- * more than a frame once it holds thousands of verses; spacing the writes lets a burst of changes
- * (a start and its answer, a page after a page) share one write instead of one each. Each changed
- * slice waits its turn, so this stays short: a change is on disk within a second or two.
+ * Restores the store from the record under "root", then writes the whole state as one JSON text
+ * after every change. Storage operations run one after another in the order they were asked for,
+ * so a purge followed by a flush leaves the state of the moment of the flush. A failed write is
+ * logged, and the next change (or flush) writes again.
  */
-export const PersistThrottle = 200;
+export function persistStore(store: PersistedStore, options: Options): Persistor {
+  const { storage, throttle = PersistThrottle, readTimeout = PersistReadTimeout } = options;
+  const serialize = createSerializer();
+  const listeners = new Set<() => void>();
+  let bootstrapped = false;
+  // The state whose text is in the storage (undefined: none, or not known to be).
+  let written: unknown;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let queued: Promise<void> | null = null;
+  let queue: Promise<void> = Promise.resolve();
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PersistKey,
-  // The record is stored under "root" itself.
-  keyPrefix: '',
-  storage,
-  stateReconciler: reconcile as any,
-  // Without it a storage that never answers would keep the gate closed; tests must not keep a timer.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
-  throttle: process.env.NODE_ENV === 'test' ? 0 : PersistThrottle,
-  writeFailHandler: () => {
-    // A failed write is retried with the next change; the app goes on from memory.
-  },
-};
+  const enqueue = (operation: () => Promise<void>): Promise<void> => {
+    const done = queue.then(operation);
+    queue = done.catch(() => undefined);
+    return done;
+  };
+
+  // One write waits in the queue at a time; it takes the state of the moment it runs.
+  const write = (): Promise<void> => {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (queued) return queued;
+    const run: Promise<void> = enqueue(async () => {
+      if (queued === run) queued = null;
+      const state = store.getState();
+      if (state === written) return;
+      await storage.setItem(PersistKey, serialize(state));
+      written = state;
+    }).catch((error) => {
+      storeLog.logError('Writing the stored state failed; the next change writes it again', error);
+    });
+    queued = run;
+    return run;
+  };
+
+  store.subscribe(() => {
+    if (!bootstrapped || timer !== null || store.getState() === written) return;
+    timer = setTimeout(() => {
+      timer = null;
+      write();
+    }, throttle);
+  });
+
+  enqueue(async () => {
+    let record: unknown;
+    try {
+      const text = await within(storage.getItem(PersistKey), readTimeout);
+      if (text !== null) record = JSON.parse(text);
+    } catch (error) {
+      storeLog.logError('The stored state cannot be read; starting from the initial state', error);
+    }
+    store.dispatch({ type: PersistRestore, payload: record });
+    // What was read is what the storage holds; a first start writes its initial state.
+    written = record === undefined ? undefined : store.getState();
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+    if (record === undefined) write();
+  });
+
+  return {
+    flush: write,
+    purge: () => {
+      queued = null;
+      return enqueue(async () => {
+        written = undefined;
+        await storage.removeItem(PersistKey);
+      }).catch((error) => {
+        storeLog.logError('Removing the stored state failed', error);
+      });
+    },
+    getState: () => ({ bootstrapped }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
