@@ -1,4 +1,4 @@
-/** Key-value storage for the persisted state: keychain on iOS, encrypted preferences on Android. */
+/** Key-value storage for the persisted state: keychain on iOS, encrypted preferences on Android, IndexedDB on the web. */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
