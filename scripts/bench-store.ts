@@ -1,33 +1,30 @@
 // Measures the store's heavy paths with a pool of 10,000 verses: the persisted write, the
-// restoration, the list helpers and the reducers that touch the pool.
+// restoration, the list helpers and the reducers that touch the pool. Every persistence figure is
+// also given as a ratio to a floor measured in the same run: one JSON.stringify of the whole
+// state for a write, one JSON.parse of the record for the restoration.
 // Usage: npx tsx scripts/bench-store.ts [verses]
 // Figures are from this machine's V8; a phone's engine is several times slower.
 import Module from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-// The store reaches react-native only for its log switch, and the storage through the platform
-// folder; plain node gets stand-ins for both.
+// The store reaches react-native only for its log switch; plain node gets a stand-in.
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const loader = Module as unknown as { _load: Loader };
 const load = loader._load;
-const fakeStorage = path.resolve(__dirname, '../src/platform/secureStorage/fake.ts');
 loader._load = function (request, parent, isMain) {
   if (request === 'react-native') {
     return { Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o.ios ?? o.default } };
   }
-  if (request.endsWith('platform/secureStorage')) return load(fakeStorage, parent, isMain);
   return load(request, parent, isMain);
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createPersistoid, getStoredState } = require('redux-persist');
+const { configureStore } = require('@reduxjs/toolkit');
 const { rootReducer } = require('../src/store/rootReducer');
-const { persistConfig, reconcile } = require('../src/store/persistence');
+const { persistStore, reconcile, restoring, PersistThrottle } = require('../src/store/persistence');
 const { byKey, byValue, merge, refresh } = require('../src/store/helpers');
 const V = require('../src/store/verse/actions');
 const { getHomeVerses } = require('../src/store/verse/selectors');
-const { memory } = require('../src/platform/secureStorage/fake');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Verse = { verse_id: number; [member: string]: unknown };
@@ -50,7 +47,22 @@ const verse = (verse_id: number): Verse => ({
   source_id: verse_id % 40,
 });
 
-function time(label: string, run: () => unknown, rounds = 20): number {
+const report = (label: string, median: number, worst: number, floor?: number) => {
+  const ratio = floor ? `  ${(median / floor).toFixed(2).padStart(5)}x floor` : '';
+  const flag = median > FrameMs ? '  > one frame' : '';
+  console.log(
+    `${label.padEnd(58)} median ${median.toFixed(2).padStart(7)} ms  worst ${worst
+      .toFixed(2)
+      .padStart(7)} ms${ratio}${flag}`,
+  );
+};
+
+const stats = (samples: number[]) => {
+  samples.sort((a, b) => a - b);
+  return { median: samples[Math.floor(samples.length / 2)], worst: samples[samples.length - 1] };
+};
+
+function time(label: string, run: () => unknown, rounds = 20, floor?: number): number {
   run();
   const samples: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
@@ -58,15 +70,8 @@ function time(label: string, run: () => unknown, rounds = 20): number {
     run();
     samples.push(performance.now() - start);
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)];
-  const worst = samples[samples.length - 1];
-  const flag = median > FrameMs ? '  > one frame' : '';
-  console.log(
-    `${label.padEnd(58)} median ${median.toFixed(2).padStart(7)} ms  worst ${worst
-      .toFixed(2)
-      .padStart(7)} ms${flag}`,
-  );
+  const { median, worst } = stats(samples);
+  report(label, median, worst, floor);
   return median;
 }
 
@@ -94,52 +99,130 @@ state = rootReducer(state, {
 
 console.log(`store with ${state.storeVerse.verses.length} verses in the pool\n`);
 
-// Writing, as redux-persist does it: each changed slice serialised on its own tick, then the
-// whole staged record serialised again and handed to the storage.
-const sliceText = Object.fromEntries(
-  Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]),
-);
-const record = JSON.stringify(sliceText);
+// The storage: an in-memory stand-in. A real one reads the text through, which makes the engine
+// lay a text joined from pieces out flat: reading its first character here does the same.
+const memory = new Map<string, string>();
+let copyMs = 0;
+const storage = {
+  getItem: async (key: string) => memory.get(key) ?? null,
+  setItem: async (key: string, value: string) => {
+    const start = performance.now();
+    value.charCodeAt(0);
+    copyMs = performance.now() - start;
+    memory.set(key, value);
+  },
+  removeItem: async (key: string) => void memory.delete(key),
+};
+
+const record = JSON.stringify(state);
 console.log(`persisted record: ${(record.length / 1024 / 1024).toFixed(2)} MiB\n`);
 
-console.log('write');
-time('serialise the verse slice (one tick)', () => JSON.stringify(state.storeVerse));
-time('serialise every other slice (one tick each, summed)', () =>
-  Object.entries(state)
-    .filter(([key]) => key !== 'storeVerse')
-    .forEach(([, value]) => JSON.stringify(value)),
-);
-time('serialise the staged record (one tick)', () => JSON.stringify(sliceText));
-time('hand it to the storage (in-memory stand-in)', () => memory.set('root', record));
-time('whole write at once (persistoid update + flush)', () => {
-  const persistoid = createPersistoid({ ...persistConfig, throttle: 0 });
-  persistoid.update(state);
-  return persistoid.flush();
-});
-
-console.log('\nrestoration');
-memory.set('root', record);
-const initial = rootReducer(undefined, { type: '@@INIT' });
-time('parse the record (whole + each slice)', () =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(memory.get('root'))).map(([k, v]) => [k, JSON.parse(v as string)]),
-  ),
-);
-const inbound = Object.fromEntries(
-  Object.entries(JSON.parse(record)).map(([k, v]) => [k, JSON.parse(v as string)]),
-);
-time('reconcile with the initial state', () => reconcile(inbound, initial, initial));
-let restoreMs = 0;
 void (async () => {
-  const rounds = 10;
-  for (let i = 0; i <= rounds; i += 1) {
-    const start = performance.now();
-    await getStoredState(persistConfig);
-    if (i > 0) restoreMs += (performance.now() - start) / rounds;
+  console.log('floors');
+  time('JSON.stringify of the whole state', () => JSON.stringify(state));
+  const readFloor = time('JSON.parse of the record', () => JSON.parse(record));
+
+  // The app's persistence on a store holding the state: the first write (at its start) leaves
+  // every record's text remembered, as a running app has them.
+  const store = configureStore({
+    reducer: restoring(rootReducer),
+    preloadedState: state,
+    middleware: (getDefault: (o: object) => unknown[]) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store, { storage, throttle: 60000 });
+  await persistor.flush();
+
+  // Each round makes its change (not timed), then times the write that follows it and, right
+  // before it, the floor on the same state: on a busy machine the ratio holds where the
+  // milliseconds drift.
+  async function timeWrite(label: string, change: (round: number) => unknown, rounds = 20) {
+    const ratios: number[] = [];
+    const joining: number[] = [];
+    const spent: number[] = [];
+    for (let i = 0; i <= rounds; i += 1) {
+      store.dispatch(change(i));
+      let start = performance.now();
+      JSON.stringify(store.getState());
+      const floor = performance.now() - start;
+      start = performance.now();
+      await persistor.flush();
+      const write = performance.now() - start;
+      if (i === 0) continue;
+      spent.push(write);
+      ratios.push(write / floor);
+      joining.push((write - copyMs) / floor);
+    }
+    const ms = stats(spent);
+    const ratio = stats(ratios).median;
+    const join = stats(joining).median;
+    console.log(
+      `${label.padEnd(44)} median ${ms.median.toFixed(2).padStart(6)} ms  ${ratio
+        .toFixed(2)
+        .padStart(5)}x floor  (joining the text ${join.toFixed(2)}x, the rest its one copy)`,
+    );
   }
 
   console.log(
-    `${'read through redux-persist (getStoredState), mean'.padEnd(58)} ${restoreMs.toFixed(2)} ms`,
+    '\npersisted write (join the text and hand it to the storage), ratio to the floor measured beside it',
+  );
+  await timeWrite('after one like', (i) =>
+    i % 2 === 0 ? V.createLikeSuccess({ verseId: 9000 }) : V.deleteLikeSuccess({ verseId: 9000 }),
+  );
+  await timeWrite('after a page of 10', (i) =>
+    V.homeNextSuccess({
+      verses: pool.slice(i * 10, i * 10 + 10).map((v) => ({ ...v, like_count: i })),
+      total: count,
+    }),
+  );
+  await timeWrite(
+    'after a full refresh (every verse a new record)',
+    (i) => V.homeRootSuccess({ verses: pool.map((v) => ({ ...v, like_count: i })), total: count }),
+    10,
+  );
+  const stored = JSON.parse(memory.get('root')!);
+  const same = JSON.stringify(stored) === JSON.stringify(store.getState());
+  console.log(`record written equals JSON.stringify of the state: ${same ? 'yes' : 'NO'}`);
+
+  console.log('\nrestoration');
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  const parseRatios: number[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    let start = performance.now();
+    JSON.parse(record);
+    const floor = performance.now() - start;
+    start = performance.now();
+    reconcile(JSON.parse(record), initial, initial);
+    parseRatios.push((performance.now() - start) / floor);
+  }
+  console.log(
+    `${'parse the record, lay it over the initial state'.padEnd(44)} ${stats(parseRatios)
+      .median.toFixed(2)
+      .padStart(5)}x floor`,
+  );
+  const readRounds = 10;
+  const samples: number[] = [];
+  for (let i = 0; i <= readRounds; i += 1) {
+    memory.set('root', record);
+    const start = performance.now();
+    const fresh = configureStore({
+      reducer: restoring(rootReducer),
+      middleware: (getDefault: (o: object) => unknown[]) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    const restoring_ = persistStore(fresh, { storage, throttle: 60000 });
+    await new Promise<void>((resolve) => {
+      const check = () => (restoring_.getState().bootstrapped ? resolve() : setImmediate(check));
+      check();
+    });
+    if (i > 0) samples.push(performance.now() - start);
+  }
+  const restored = stats(samples);
+  report(
+    'a start: store created, record read and restored',
+    restored.median,
+    restored.worst,
+    readFloor,
   );
 
   console.log('\nlist helpers on 10,000 items');
@@ -170,43 +253,46 @@ void (async () => {
   // Three pulls to refresh the feed, each a start and its answer 100 ms later: six changes of the
   // verse slice, as the persistence sees them with and without spacing its writes.
   console.log('\nwrites for a burst of six changes, 100 ms apart');
-  for (const throttle of [0, persistConfig.throttle as number]) {
+  for (const throttle of [PersistThrottle as number, 200]) {
     let writes = 0;
     let busy = 0;
-    let longest = 0;
-    const persistoid = createPersistoid({
-      ...persistConfig,
-      throttle,
-      storage: { setItem: async () => void (writes += 1) },
-      serialize: (value: unknown) => {
-        const start = performance.now();
-        const text = JSON.stringify(value);
-        const spent = performance.now() - start;
-        busy += spent;
-        longest = Math.max(longest, spent);
-        return text;
+    const counting = {
+      ...storage,
+      getItem: async () => record,
+      setItem: async (key: string, value: string) => {
+        writes += 1;
+        memory.set(key, value);
       },
+    };
+    const burstStore = configureStore({
+      reducer: restoring(rootReducer),
+      middleware: (getDefault: (o: object) => unknown[]) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    const burstPersistor = persistStore(burstStore, { storage: counting, throttle });
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        burstPersistor.getState().bootstrapped ? resolve() : setImmediate(check);
+      check();
     });
     // Steady state first: everything written once.
-    persistoid.update(state);
-    persistoid.flush();
+    burstStore.dispatch(V.homeRootStart());
+    await burstPersistor.flush();
     writes = 0;
-    busy = 0;
-    longest = 0;
-    let s = state;
     for (let i = 0; i < 6; i += 1) {
       const action =
         i % 2 === 0
           ? V.homeRootStart()
           : V.homeRootSuccess({ verses: pool.slice(i * 10, i * 10 + 10), total: count });
-      s = rootReducer(s, action);
-      persistoid.update(s);
+      burstStore.dispatch(action);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    await new Promise((resolve) => setTimeout(resolve, throttle * 4 + 100));
+    await new Promise((resolve) => setTimeout(resolve, throttle * 2 + 100));
+    const start = performance.now();
+    await burstPersistor.flush();
+    busy = performance.now() - start;
     console.log(
-      `throttle ${String(throttle).padStart(3)} ms: ${writes} writes, ${busy.toFixed(1)} ms serialising in all, ` +
-        `longest step ${longest.toFixed(1)} ms`,
+      `throttle ${String(throttle).padStart(3)} ms: ${writes} writes, nothing left for a flush (${busy.toFixed(1)} ms)`,
     );
   }
 })();

@@ -8,9 +8,6 @@ export { merge, refresh } from './helpers';
 export { PersistGate } from './PersistGate';
 export type { RootState } from './rootReducer';
 
-// Tests write at once; the app lets a burst of changes share one write.
-const testing = process.env.NODE_ENV === 'test';
-
 export function createAppStore() {
   // Declared apart: passed inline, the root state type collapses to `any`.
   const reducer = restoring(rootReducer);
@@ -19,10 +16,7 @@ export function createAppStore() {
     // The persisted pool is large and its actions carry functions; the dev checks cost more than they find.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const persistor = persistStore(store, {
-    storage: secureStorage,
-    ...(testing ? { throttle: 0 } : {}),
-  });
+  const persistor = persistStore(store, { storage: secureStorage });
   return { store, persistor };
 }
 

@@ -12,11 +12,12 @@ const isRecord = (value: unknown): value is Slice =>
 export const PersistKey = 'root';
 
 /**
- * Milliseconds from a change to its write. A write joins the texts of unchanged records, so it
- * costs little, but the record still goes to the storage whole: a burst of changes (a start and
- * its answer, a page after a page) shares one write. A change is on disk within this time.
+ * Milliseconds from a change to its write. Changes made in one task share a write, and while a
+ * write is in the storage the changes after it wait for it and share the next one; spacing writes
+ * further saved none in a burst of answers 100 ms apart, and a write costs less than a
+ * serialisation of the state.
  */
-export const PersistThrottle = 100;
+export const PersistThrottle = 0;
 
 /** A storage that never answers must not keep the app closed. */
 export const PersistReadTimeout = 10000;
