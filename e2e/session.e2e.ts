@@ -3,7 +3,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
-import { readRecord, until, type Recorded, type TrackedEvent as Event } from './support';
+import {
+  readRecord,
+  seedRecord,
+  until,
+  type Recorded,
+  type TrackedEvent as Event,
+} from './support';
 
 const demoMember = {
   member_id: 1,
@@ -34,16 +40,10 @@ beforeEach(async () => {
 });
 
 /** Stores a signed-in record before the app's first load, as a previous run would have left it. */
-async function seedSignedIn(page: Page) {
-  await page.goto(`${stack.appUrl}/metadata.json`);
-  await page.evaluate((member) => {
-    const record = {
-      storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    window.localStorage.setItem('root', JSON.stringify(record));
-  }, demoMember);
-}
+const seedSignedIn = (page: Page) =>
+  seedRecord(page, stack.appUrl, {
+    storeUser: { user: demoMember, loaded: true, refreshing: false, error: null },
+  });
 
 test('a first start opens Splash and reports its view with the platform', async () => {
   const { page } = await stack.newPage();

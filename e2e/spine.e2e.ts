@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { byTestId, startStack, type Stack } from './harness';
+import { readRecord, seedRecord, until } from './support';
 
 let stack: Stack;
 before(async () => {
@@ -15,27 +16,22 @@ test('the app starts through Boot to Splash and persists the state under "root"'
   const { page } = await stack.newPage();
   await page.goto(stack.appUrl);
   await byTestId(page, 'screen-Splash').waitFor();
-  await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
-  const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('root')))!);
+  const record = await until(async () => (await readRecord(page)) ?? false);
   assert.ok(record.storeUser && record.storeSetting && record.storeVerse);
 });
 
 test('a reload restores the stored record', async () => {
   const { page } = await stack.newPage();
   await page.goto(stack.appUrl);
-  await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
-  await page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('root')!);
-    const setting = JSON.parse(record.storeSetting);
-    record.storeSetting = JSON.stringify({ ...setting, restoredMarker: 'kept' });
-    window.localStorage.setItem('root', JSON.stringify(record));
+  const record = await until(async () => (await readRecord(page)) ?? false);
+  await seedRecord(page, stack.appUrl, {
+    ...record,
+    storeSetting: { ...record.storeSetting, restoredMarker: 'kept' },
   });
-  await page.reload();
+  await page.goto(stack.appUrl);
   await byTestId(page, 'screen-Splash').waitFor();
   // Restoration rewrites the record from memory: the marker survives only if it was read back.
   await page.waitForTimeout(300);
-  const setting = await page.evaluate(() =>
-    JSON.parse(JSON.parse(window.localStorage.getItem('root')!).storeSetting),
-  );
+  const setting = (await readRecord(page))!.storeSetting;
   assert.equal(setting.restoredMarker, 'kept');
 });

@@ -26,14 +26,43 @@ export async function until<T>(
   }
 }
 
-/** The persisted record, each slice decoded. */
-export const readRecord = (page: Page) =>
-  page.evaluate(() => {
-    const raw = window.localStorage.getItem('root');
-    if (raw === null) return null;
-    const outer = JSON.parse(raw) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-  }) as Promise<Record<string, Record<string, unknown>> | null>;
+// The web build keeps the persisted record in IndexedDB, as one JSON text under "root".
+async function storedRoot(page: Page, text?: string): Promise<string | null> {
+  return page.evaluate(
+    (value) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('QuorbinelSharedPrefs');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('keyval', 'readwrite').objectStore('keyval');
+          const request = value === null ? store.get('root') : store.put(value, 'root');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(value === null ? ((request.result as string | undefined) ?? null) : value);
+          };
+        };
+      }),
+    text ?? null,
+  );
+}
+
+/** The persisted record, or null. */
+export const readRecord = async (page: Page) => {
+  const text = await storedRoot(page);
+  return (text === null ? null : JSON.parse(text)) as Record<
+    string,
+    Record<string, unknown>
+  > | null;
+};
+
+/** Stores a record before the app's first load, as a previous run would have left it. */
+export async function seedRecord(page: Page, appUrl: string, record: unknown) {
+  await page.goto(`${appUrl}/metadata.json`);
+  await storedRoot(page, JSON.stringify(record));
+}
 
 /** Types into a text field: the testID lands on the <input> itself or on a wrapper of it. */
 export async function fill(page: Page, testId: string, value: string, scope?: string) {
