@@ -245,7 +245,8 @@ test.each(catalogue)('%s', async (...[, call, method, path, query, body]: Case) 
   expect(sent.path).toBe(path);
   expect(sent.url.startsWith(`${base}${path}`)).toBe(true);
   expect(sent.query).toEqual(query);
-  expect(sent.body).toEqual(body);
+  // Members in the order the server is given them.
+  expect(sent.text).toBe(body === undefined ? undefined : JSON.stringify(body));
   expect(sent.headers).toEqual({
     Accept: 'application/json',
     ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
@@ -337,7 +338,9 @@ describe('reading answers', () => {
 
 describe('response cache', () => {
   test('languages and Bibles are answered from the cache for every member', async () => {
-    const { api, requests } = setup(() => ({ body: { result: 'OK', data: { bibles: [] } } }));
+    const { api, requests } = setup(() => ({
+      body: { result: 'OK', data: { bibles: [], languages: [] } },
+    }));
     api.setToken('FIRST');
     await api.getBibles();
     api.setToken('SECOND');
@@ -347,14 +350,36 @@ describe('response cache', () => {
     expect(requests.map((r) => r.path)).toEqual(['/bibles', '/languages']);
   });
 
-  test('a failed answer is not kept', async () => {
-    let result = 'ERR_FAILED';
-    const { api, requests } = setup(() => ({ body: { result, message: 'down' } }));
-    await expect(api.getBibles()).resolves.toEqual({ result: 'ERR_FAILED', message: 'down' });
-    result = 'OK';
-    await api.getBibles();
-    await api.getBibles();
+  test.each<[string, (a: ApiManager) => Promise<unknown>, unknown, unknown]>([
+    ['a failed answer', (a) => a.getBibles(), { result: 'ERR_FAILED', message: 'down' }, 'bibles'],
+    ['an answer without data', (a) => a.getLanguages(), { result: 'OK' }, 'languages'],
+    [
+      'a list that is not a list',
+      (a) => a.getLanguages(),
+      { result: 'OK', data: { languages: null } },
+      'languages',
+    ],
+    ['the other list', (a) => a.getBibles(), { result: 'OK', data: { languages: [] } }, 'bibles'],
+  ])('%s is not kept', async (_case, call, first, list) => {
+    let answer = first;
+    const { api, requests } = setup(() => ({ body: answer }));
+    await expect(call(api)).resolves.toEqual(first);
+    answer = { result: 'OK', data: { [list as string]: [] } };
+    await call(api);
+    await call(api);
     expect(requests).toHaveLength(2);
+  });
+
+  test('a search whose key equals that of the languages is not answered with them', async () => {
+    const { api, requests } = setup((sent) => ({
+      body: { result: 'OK', data: sent.path === '/languages' ? { languages: [] } : { verses: [] } },
+    }));
+    await api.getLanguages();
+    await expect(api.searchVerses('afzfmxb', 1, null, null, null, null, 0, 10)).resolves.toEqual({
+      result: 'OK',
+      data: { verses: [] },
+    });
+    expect(requests.map((r) => r.path)).toEqual(['/languages', '/search/verses']);
   });
 
   test('operations without a time to live always reach the server', async () => {

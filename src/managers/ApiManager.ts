@@ -49,6 +49,9 @@ const SignupMembers = [
 // Rarely changing lists, shared by every member.
 const DayTtl = 86400;
 
+// The list each cached operation answers with, under `data`.
+const CachedLists: Record<string, string> = { '/languages': 'languages', '/bibles': 'bibles' };
+
 const joined = (ids: readonly Id[]): string => ids.join(',');
 
 function pick(user: ApiUser, names: readonly string[]): ApiRecord {
@@ -72,9 +75,13 @@ export class ApiManager extends HttpManager {
     return 'ApiManager';
   }
 
-  // A failed answer must not stand in for the list for a whole day.
-  protected isCacheable(body: unknown): boolean {
-    return this.isOk(body);
+  // A failed answer, or one without its list, must not stand in for the list for a whole day.
+  protected isCacheable(body: unknown, url: string): boolean {
+    if (!this.isOk(body)) return false;
+    const list = CachedLists[url];
+    if (list === undefined) return true;
+    const data = this.getData(body as ApiResponse<Record<string, unknown>>);
+    return data !== null && typeof data === 'object' && Array.isArray(data[list]);
   }
 
   setToken(token: string | null): void {

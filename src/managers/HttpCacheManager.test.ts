@@ -69,3 +69,18 @@ test('unreadable or failing storage leaves a working memory cache', async () => 
   await expect(failing.flushed()).resolves.toBeUndefined();
   expect(failing.getCache(1, null)).toEqual({ ok: 1 });
 });
+
+test('an entry answers only the request text it was stored with, also after a restart', async () => {
+  const first = make();
+  await first.ready;
+  first.setCache(5, { list: 'languages' }, 100, '{"method":"get","url":"/languages"}');
+  expect(first.getCache(5, null, '{"method":"get","url":"/search/verses"}')).toBeNull();
+  await first.flushed();
+
+  const second = make();
+  await second.ready;
+  expect(second.getCache(5, null, '{"method":"get","url":"/languages"}')).toEqual({
+    list: 'languages',
+  });
+  expect(second.getCache(5, null, '{"method":"get","url":"/search/verses"}')).toBeNull();
+});

@@ -3,7 +3,9 @@ import type { CacheStorage } from '../platform/cacheStorage/types';
 
 export type CacheKey = number | string;
 
-type CacheEntry = { data: unknown; expires: number };
+// `request` is the text of the request the answer belongs to: keys are 32-bit hashes, so
+// different requests can share one.
+type CacheEntry = { data: unknown; expires: number; request?: string };
 
 export type HttpCacheOptions = {
   /** Where entries outlive the process; without it they live in memory only. */
@@ -53,21 +55,27 @@ export class HttpCacheManager {
     }
   }
 
-  /** The body stored under the key while it is valid, else the default. */
-  getCache<D>(key: CacheKey, defaultValue: D): unknown {
+  /**
+   * The body stored under the key while it is valid, else the default. Given a request text, only
+   * an entry stored for that same request answers.
+   */
+  getCache<D>(key: CacheKey, defaultValue: D, request?: string): unknown {
     const entry = this.entries.get(String(key));
     if (!entry) return defaultValue;
     if (entry.expires <= this.now()) {
       this.entries.delete(String(key));
       return defaultValue;
     }
+    if (request !== undefined && entry.request !== request) return defaultValue;
     return entry.data;
   }
 
-  /** Stores the body under the key for `ttl` seconds. */
-  setCache(key: CacheKey, data: unknown, ttl: number): void {
+  /** Stores the body under the key for `ttl` seconds, replacing what the key held. */
+  setCache(key: CacheKey, data: unknown, ttl: number, request?: string): void {
     if (!(ttl > 0) || data === undefined) return;
-    this.entries.set(String(key), { data, expires: this.now() + ttl * 1000 });
+    const entry: CacheEntry = { data, expires: this.now() + ttl * 1000 };
+    if (request !== undefined) entry.request = request;
+    this.entries.set(String(key), entry);
     this.persist();
   }
 
@@ -119,6 +127,7 @@ function isEntry(value: unknown): value is CacheEntry {
     value !== null &&
     typeof value === 'object' &&
     'data' in value &&
-    typeof (value as CacheEntry).expires === 'number'
+    typeof (value as CacheEntry).expires === 'number' &&
+    ['string', 'undefined'].includes(typeof (value as CacheEntry).request)
   );
 }

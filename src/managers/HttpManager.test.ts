@@ -117,6 +117,67 @@ describe('request', () => {
     expect(logs.entries()).toHaveLength(count);
   });
 
+  describe('a key shared by two requests', () => {
+    // These two requests hash to the same 32-bit key.
+    const search = {
+      search: 'afzfmxb',
+      bible_id: 1,
+      types: null,
+      book: null,
+      chapter: null,
+      verse: null,
+      offset: 0,
+      size: 10,
+    };
+    const answers = () => setup((sent) => ({ body: { result: 'OK', data: { path: sent.path } } }));
+
+    test('is the same key', () => {
+      const http = new HttpManager();
+      expect(http.getCacheKey('get', '/search/verses', search)).toBe(
+        http.getCacheKey('get', '/languages'),
+      );
+    });
+
+    test('answers only the request it was stored for', async () => {
+      const { http, requests } = answers();
+      await http.get('/languages', null, null, null, 86400);
+      await expect(http.get('/search/verses', search)).resolves.toEqual({
+        result: 'OK',
+        data: { path: '/search/verses' },
+      });
+      await http.get('/languages', null, null, null, 86400);
+      expect(requests.map((r) => r.path)).toEqual(['/languages', '/search/verses']);
+    });
+
+    test('the newer answer replaces the entry', async () => {
+      const { http, requests } = answers();
+      await http.get('/languages', null, null, null, 86400);
+      await http.get('/search/verses', search, null, null, 86400);
+      await http.get('/search/verses', search, null, null, 86400);
+      await expect(http.get('/languages', null, null, null, 86400)).resolves.toEqual({
+        result: 'OK',
+        data: { path: '/languages' },
+      });
+      expect(requests.map((r) => r.path)).toEqual(['/languages', '/search/verses', '/languages']);
+    });
+  });
+
+  test('an answer that arrives after the cache was switched off is not stored', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { http, requests } = setup(async () => {
+      await held;
+      return { body: { result: 'OK', data: {} } };
+    });
+    const pending = http.get('/languages', null, null, null, 86400);
+    http.setCacheEnabled(false);
+    release();
+    await pending;
+    http.setCacheEnabled(true);
+    await http.get('/languages', null, null, null, 86400);
+    expect(requests).toHaveLength(2);
+  });
+
   test.each([
     ['the cache is off', false, 86400],
     ['the time to live is 0', true, 0],

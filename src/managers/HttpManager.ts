@@ -95,6 +95,25 @@ export class HttpManager extends HttpCacheManager {
     return hash;
   }
 
+  /** The request as the key's JSON text: method, path, then query, body and header members. */
+  getCacheText(
+    method: string,
+    url: string,
+    params?: HttpRecord,
+    data?: HttpRecord,
+    headers?: HttpRecord,
+  ): string {
+    // A repeated name keeps the place where it first came, with the later value.
+    const record: Record<string, unknown> = { method, url };
+    if (params) Object.assign(record, params);
+    if (data) Object.assign(record, data);
+    if (headers) Object.assign(record, headers);
+    // Objects list array-index names first; only then is the order built member by member.
+    return firstName(record) === 'method'
+      ? JSON.stringify(record)
+      : orderedJson([{ method, url }, params, data, headers]);
+  }
+
   getCacheKey(
     method: string,
     url: string,
@@ -102,21 +121,11 @@ export class HttpManager extends HttpCacheManager {
     data?: HttpRecord,
     headers?: HttpRecord,
   ): number {
-    // A repeated name keeps the place where it first came, with the later value.
-    const record: Record<string, unknown> = { method, url };
-    if (params) Object.assign(record, params);
-    if (data) Object.assign(record, data);
-    if (headers) Object.assign(record, headers);
-    // Objects list array-index names first; only then is the order built member by member.
-    const text =
-      firstName(record) === 'method'
-        ? JSON.stringify(record)
-        : orderedJson([{ method, url }, params, data, headers]);
-    return this.getTextHash(text);
+    return this.getTextHash(this.getCacheText(method, url, params, data, headers));
   }
 
-  /** Whether an answer may be kept; every answer by default. */
-  protected isCacheable(body: unknown): boolean {
+  /** Whether the answer to a request for `url` may be kept; every answer by default. */
+  protected isCacheable(body: unknown, _url: string): boolean {
     return body !== null && body !== undefined;
   }
 
@@ -129,9 +138,12 @@ export class HttpManager extends HttpCacheManager {
     ttl = 0,
   ): Promise<T> {
     const cached = this.cacheEnabled;
-    const key = cached ? this.getCacheKey(method, url, params, data, headers) : 0;
+    // The entry holds the request's own text beside the answer: a key shared by two requests
+    // answers only the one it was stored for.
+    const text = cached ? this.getCacheText(method, url, params, data, headers) : '';
+    const key = cached ? this.getTextHash(text) : 0;
     if (cached) {
-      const hit = this.getCache(key, null);
+      const hit = this.getCache(key, null, text);
       if (hit !== null && hit !== undefined) return hit as T;
     }
 
@@ -148,7 +160,10 @@ export class HttpManager extends HttpCacheManager {
       body: data ? JSON.stringify(data) : undefined,
     });
 
-    if (cached && ttl !== 0 && this.isCacheable(body)) this.setCache(key, body, ttl);
+    // The switch may have been turned off while the answer was on its way.
+    if (cached && this.cacheEnabled && ttl !== 0 && this.isCacheable(body, url)) {
+      this.setCache(key, body, ttl, text);
+    }
     this.logInfo('http:result', withoutSecrets(body));
     return body;
   }

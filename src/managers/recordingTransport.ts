@@ -10,6 +10,8 @@ export type SentRequest = {
   headers: Record<string, string>;
   /** The decoded JSON body, or undefined when none was sent. */
   body: unknown;
+  /** The body as sent, members in their order. */
+  text: string | undefined;
   signal: AbortSignal;
 };
 
@@ -31,6 +33,7 @@ export function recordingTransport(answer: Answer = okAnswer) {
       query: [...address.searchParams.entries()],
       headers: { ...init.headers },
       body: init.body === undefined ? undefined : JSON.parse(init.body),
+      text: init.body,
       signal: init.signal,
     };
     requests.push(sent);
