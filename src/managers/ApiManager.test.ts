@@ -390,18 +390,20 @@ describe('response cache', () => {
   });
 });
 
-test('no log entry carries the token, a password, an auth_token or the address', async () => {
+test('no log entry carries a credential or the address', async () => {
   const { api } = setup(() => ({
     body: { result: 'OK', data: { member: { ...member, auth_token: 'ANSWERED-TOKEN' } } },
   }));
   api.setLogEnabled(true);
   const info = jest.spyOn(console, 'info').mockImplementation(() => {});
   api.setToken('HEADER-TOKEN');
-  await api.signin({ ...user, password: 'SECRET-PASSWORD' });
-  await api.signup({ ...user, password: 'SECRET-PASSWORD' });
+  await api.signin({ ...user, password: 'SECRET-PASSWORD', auth_uid: 'SECRET-UID' });
+  await api.signup({ ...user, password: 'SECRET-PASSWORD', auth_uid: 'SECRET-UID' });
   await api.updateMember({ ...member, auth_token: 'SENT-TOKEN' });
+  await api.oauthLogin('twitter', 'SECRET-CODE', 'SECRET-VERIFIER');
   const logged = JSON.stringify(info.mock.calls);
-  expect(info.mock.calls.length).toBe(6);
+  expect(info.mock.calls.length).toBe(8);
+  expect(logged).toContain('ann@example.org');
   expect(logged).toContain('[ApiManager]: http:payload');
   expect(logged).not.toMatch(/TOKEN|SECRET|api\.test/);
 });

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../constants/BuildConfig';
 import type { CacheStorage } from '../platform/cacheStorage/types';
+import { withoutSecrets } from './secrets';
 
 export type CacheKey = number | string;
 
@@ -48,7 +49,7 @@ export class HttpCacheManager {
     if (!this.logEnabled) return;
     const entry = `[${this.getName()}]: ${tag}`;
     try {
-      if (value.length > 0) console.info(entry, value[0]);
+      if (value.length > 0) console.info(entry, withoutSecrets(value[0]));
       else console.info(entry);
     } catch {
       // a logger must never throw

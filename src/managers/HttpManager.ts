@@ -1,5 +1,4 @@
 import { HttpCacheManager, type HttpCacheOptions } from './HttpCacheManager';
-import { withoutSecrets } from './secrets';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -148,10 +147,7 @@ export class HttpManager extends HttpCacheManager {
     }
 
     const sentHeaders = presentHeaders({ ...this.headers, ...headers });
-    this.logInfo(
-      'http:payload',
-      withoutSecrets({ method, url, params, data, headers: sentHeaders }),
-    );
+    this.logInfo('http:payload', { method, url, params, data, headers: sentHeaders });
     const requestHeaders: Record<string, string> = { Accept: 'application/json' };
     if (data) requestHeaders['Content-Type'] = 'application/json';
     const body = await this.send<T>(this.buildUrl(url, params), {
@@ -164,7 +160,7 @@ export class HttpManager extends HttpCacheManager {
     if (cached && this.cacheEnabled && ttl !== 0 && this.isCacheable(body, url)) {
       this.setCache(key, body, ttl, text);
     }
-    this.logInfo('http:result', withoutSecrets(body));
+    this.logInfo('http:result', body);
     return body;
   }
 

@@ -34,6 +34,22 @@ describe('logger', () => {
     expect(spies.info).toHaveBeenCalledWith(...expected);
   });
 
+  test('credentials are left out of the value at any depth; e-mail and names stay', () => {
+    const manager = new SampleManager();
+    manager.setLogEnabled(true);
+    manager.logWarning('signIn', {
+      user: { provider: 'google', auth_uid: 'UID', email: 'a@b.c', first_name: 'Ann' },
+      exchange: [{ code: 'CODE', code_verifier: 'VERIFIER' }],
+      credential: { identityToken: 'JWT', authorizationCode: 'AC', id_token: 'JWT2' },
+      pin: { pin: 'A1B2C3' },
+    });
+    expect(spies.warn).toHaveBeenCalledWith('[SampleManager]: signIn', {
+      user: { provider: 'google', email: 'a@b.c', first_name: 'Ann' },
+      exchange: [{}],
+      credential: {},
+    });
+  });
+
   test.each([
     [LogLevel.Info, 'info'],
     [LogLevel.Warning, 'warn'],

@@ -1,3 +1,4 @@
+import { withoutSecrets } from './secrets';
 import SettingsManager from './SettingsManager';
 
 export enum LogLevel {
@@ -23,10 +24,11 @@ export default class Manager {
   }
 
   // `data` is written when passed, null included; arguments.length tells "absent" from undefined.
+  // Credentials are left out of it at any depth, whoever logs.
   log(level: LogLevel | string, message: string, ...data: unknown[]): void {
     if (!this.logEnabled) return;
     const entry = `[${this.getName()}]: ${message}`;
-    const args = data.length > 0 ? [entry, data[0]] : [entry];
+    const args = data.length > 0 ? [entry, withoutSecrets(data[0])] : [entry];
     try {
       if (level === LogLevel.Warning) console.warn(...args);
       else if (level === LogLevel.Error) console.error(...args);

@@ -111,12 +111,24 @@ describe('events', () => {
   test('secrets are left out of the properties at any depth', async () => {
     const tracking = await started();
     tracking.trackScreen('SignUpProvider', {
-      user: { email: 'a@b.c', password: 'pw', auth_token: 'at', nested: [{ token: 't' }] },
+      user: {
+        provider: 'twitter',
+        auth_uid: 'x-ann',
+        email: 'a@b.c',
+        first_name: 'Ann',
+        password: 'pw',
+        auth_token: 'at',
+        nested: [{ token: 't', code: 'c', code_verifier: 'v', accessToken: 'p' }],
+      },
     });
     expect(trackedEvents()).toEqual([
       [
         'SignUpProvider View',
-        { user: { email: 'a@b.c', nested: [{}] }, screen: 'SignUpProvider', platform: 'mobile' },
+        {
+          user: { provider: 'twitter', email: 'a@b.c', first_name: 'Ann', nested: [{}] },
+          screen: 'SignUpProvider',
+          platform: 'mobile',
+        },
       ],
     ]);
   });
@@ -133,7 +145,10 @@ describe('events', () => {
 
 describe('the member', () => {
   test('people properties: the record in order without personal members, then the $ ones', () => {
-    const properties = new TrackingManager().getMixpanelUser(member);
+    const properties = new TrackingManager().getMixpanelUser({
+      ...member,
+      auth_uid: 'PROVIDER-UID',
+    } as Member);
     expect(Object.entries(properties)).toEqual([
       ['member_id', 3],
       ['gender', 'f'],
@@ -185,7 +200,9 @@ test('the log never holds the project token or a member secret', async () => {
   await tracking.init();
   tracking.identify('ann@example.org');
   tracking.setUser(member);
-  tracking.trackScreen('SignUpProvider', { user: { password: 'SECRET-PW' } });
+  tracking.trackScreen('SignUpProvider', {
+    user: { password: 'SECRET-PW', auth_uid: 'SECRET-UID', email: 'ann@example.org' },
+  });
   const logged = JSON.stringify(info.mock.calls);
   expect(logged).toContain('track:SignUpProvider View');
   expect(logged).not.toContain(ProjectToken);

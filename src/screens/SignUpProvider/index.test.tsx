@@ -229,7 +229,9 @@ describe('the checks at the press of Sign Up', () => {
       .concat(['signup-language', 'signup-bible', 'signup-terms'])
       .filter((id) => errorText(id) !== null);
     expect(shown).toEqual([failing]);
-    expect(signUpErrors()).toEqual([{ user: bare, error }]);
+    // The provider's user id signs a member in: the event leaves it out.
+    const { auth_uid: _uid, ...reported } = bare;
+    expect(signUpErrors()).toEqual([{ user: reported, error }]);
     expect(scrollTo.mock.calls.length > 0).toBe(scrolled);
     if (scrolled) expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(signup).not.toHaveBeenCalled();
@@ -356,6 +358,7 @@ describe('the answer', () => {
     expect(event.error).toBe(answer.message);
     expect(event.user).toMatchObject({ email: 'jean@example.org', language_id: 2 });
     expect(event.user).not.toHaveProperty('password');
+    expect(event.user).not.toHaveProperty('auth_uid');
     expect(store.getState().storeUser).toBe(userBefore);
     expect(api.setToken).not.toHaveBeenCalled();
     expect(api.getBooks).not.toHaveBeenCalled();
