@@ -14,11 +14,21 @@ describe('stripAccents', () => {
     ['Kraków, Ţara, İstanbul', 'Krakow, Tara, Istanbul'],
     ['й ё', 'и е'],
     ['a\ufe20b\u20d7c', 'abc'],
+    ['1ª 2º 5µm', '1a 2o 5um'],
     ['× ÷ ¿', '× ÷ ¿'],
     ['聖書', '聖書'],
   ])('%p gives %p', (text, stripped) => {
     expect(stripAccents(text)).toBe(stripped);
   });
+});
+
+test('every letter of Latin-1 Supplement and Latin Extended-A folds to basic Latin', () => {
+  const unfolded: string[] = [];
+  for (let code = 0xa0; code <= 0x17f; code += 1) {
+    const letter = String.fromCharCode(code);
+    if (/\p{L}/u.test(letter) && !/^[A-Za-z']+$/.test(stripAccents(letter))) unfolded.push(letter);
+  }
+  expect(unfolded).toEqual([]);
 });
 
 describe('normalizeSearch', () => {
@@ -39,6 +49,7 @@ describe('normalizeSearch', () => {
   test.each([
     ['Épître aux Éphésiens', 'ephes', true],
     ['Épître aux Éphésiens', normalizeSearch('  ÉPHÉ '), true],
+    ['1ª Epístola de João', normalizeSearch('1a epistola'), true],
     ['Romains', 'ephes', false],
     ['Romains', '', true],
     [undefined, '', true],

@@ -1,5 +1,9 @@
 // Letters that canonical decomposition leaves whole, written out in basic Latin.
 const Folded: Record<string, string> = {
+  // The ordinal indicators ("1ª", "2º") and the micro sign, as typed on an ASCII keyboard.
+  ª: 'a',
+  º: 'o',
+  µ: 'u',
   Æ: 'Ae',
   æ: 'ae',
   Ð: 'D',
