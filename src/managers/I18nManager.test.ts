@@ -1,4 +1,4 @@
-import { I18nManager as NativeLayout } from 'react-native';
+import { AppState, I18nManager as NativeLayout, type AppStateStatus } from 'react-native';
 
 import en from '../translations/en';
 import type { Dictionary } from '../translations';
@@ -10,17 +10,10 @@ const mockDevice: { locales: DeviceLocale[]; timeZone: string | null } = {
   locales: [],
   timeZone: 'Europe/Paris',
 };
-const mockLocaleListeners = new Set<() => void>();
 
 jest.mock('expo-localization', () => ({
   getLocales: () => mockDevice.locales,
   getCalendars: () => [{ timeZone: mockDevice.timeZone }],
-}));
-jest.mock('expo-localization/build/ExpoLocalization', () => ({
-  addLocaleListener: (listener: () => void) => {
-    mockLocaleListeners.add(listener);
-    return { remove: () => mockLocaleListeners.delete(listener) };
-  },
 }));
 
 const locale = (languageTag: string, textDirection = 'ltr'): DeviceLocale => ({
@@ -51,8 +44,8 @@ const dictionaries = { en: en as Dictionary, fr, cn };
 beforeEach(() => {
   mockDevice.locales = [locale('en-US')];
   mockDevice.timeZone = 'Europe/Paris';
-  mockLocaleListeners.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('choosing the language', () => {
   test.each([
@@ -61,7 +54,16 @@ describe('choosing the language', () => {
     ['a bare tag', [locale('de')], 'de', false],
     ['Japanese only: the code "ja" reaches "jp"', [locale('ja-JP')], 'jp', false],
     ['Japanese then German', [locale('ja-JP'), locale('de-DE')], 'jp', false],
-    ['Chinese only: the code "zh" reaches "cn"', [locale('zh-Hans-CN')], 'cn', false],
+    ['Simplified Chinese: the code "zh" reaches "cn"', [locale('zh-Hans-CN')], 'cn', false],
+    ['Chinese (China)', [locale('zh-CN')], 'cn', false],
+    ['Chinese (Singapore)', [locale('zh-SG')], 'cn', false],
+    ['bare Chinese', [locale('zh')], 'cn', false],
+    ['Simplified Chinese (Hong Kong)', [locale('zh-Hans-HK')], 'cn', false],
+    ['Traditional Chinese then French', [locale('zh-Hant-TW'), locale('fr-FR')], 'fr', false],
+    ['Chinese (Taiwan)', [locale('zh-TW')], 'en', false],
+    ['Chinese (Hong Kong)', [locale('zh-HK')], 'en', false],
+    ['Chinese (Macao)', [locale('zh-MO')], 'en', false],
+    ['Traditional Chinese', [locale('zh-Hant')], 'en', false],
     ['Dutch then Russian', [locale('nl-NL'), locale('ru-RU')], 'ru', false],
     ['Arabic only', [locale('ar-EG', 'rtl')], 'en', false],
     [
@@ -289,16 +291,26 @@ describe('device facts', () => {
     expect(typeof new I18nManager({}).getTimeZone()).toBe('string');
   });
 
-  test('device settings listeners subscribe once and unsubscribe', () => {
+  test('device settings listeners hear a change of the device languages, once each', () => {
+    const handlers = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    const foreground = () => handlers.forEach((handler) => handler('active'));
     const manager = new I18nManager({});
     const listener = jest.fn();
     manager.addChangeListener(listener);
     manager.addChangeListener(listener);
-    expect(mockLocaleListeners.size).toBe(1);
-    mockLocaleListeners.forEach((l) => l());
+    expect(handlers.size).toBe(1);
+    foreground();
+    expect(listener).not.toHaveBeenCalled();
+    mockDevice.locales = [locale('de-DE')];
+    foreground();
+    foreground();
     expect(listener).toHaveBeenCalledTimes(1);
     manager.removeChangeListener(listener);
-    expect(mockLocaleListeners.size).toBe(0);
+    expect(handlers.size).toBe(0);
   });
 });
 

@@ -1,8 +1,6 @@
-import { getCalendars, getLocales } from 'expo-localization';
-// The package root does not re-export the settings-change listener; its module does, per platform.
-import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import { getCalendars, getLocales, type Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
-import { I18nManager as NativeLayout } from 'react-native';
+import { AppState, I18nManager as NativeLayout } from 'react-native';
 
 import {
   LanguageTags,
@@ -31,9 +29,6 @@ export const UiLanguageIds: Readonly<Record<LanguageTag, number>> = {
 
 const DefaultTag: LanguageTag = 'en';
 
-// Two of our tags are not language codes: a Japanese device reports "ja", a Chinese one "zh".
-const DeviceCodes: Record<string, LanguageTag> = { ja: 'jp', zh: 'cn' };
-
 export type UiLanguage = {
   languageTag: LanguageTag;
   isRTL: boolean;
@@ -57,6 +52,33 @@ function pluralForms(_i18n: I18n, count: number): string[] {
 
 const isTag = (tag: unknown): tag is LanguageTag =>
   typeof tag === 'string' && (LanguageTags as readonly string[]).includes(tag);
+
+// Chinese written in Simplified characters: the script when the tag names one, else the region
+// (none, mainland China or Singapore). Traditional Chinese has no dictionary here.
+const SimplifiedRegions = ['cn', 'sg'];
+
+function isSimplifiedChinese(subtags: string[]): boolean {
+  const script = subtags.find((subtag) => /^[a-z]{4}$/.test(subtag));
+  if (script) return script === 'hans';
+  const region = subtags.find((subtag) => /^([a-z]{2}|\d{3})$/.test(subtag));
+  return region === undefined || SimplifiedRegions.includes(region);
+}
+
+/** Our tag for a device language, or null. Two tags are no language codes: "jp" and "cn". */
+function tagOfLocale(locale: Pick<Locale, 'languageTag' | 'languageCode'>): LanguageTag | null {
+  const subtags = (locale.languageTag ?? '').toLowerCase().split(/[-_]/).filter(Boolean);
+  const code = (locale.languageCode ?? subtags[0] ?? '').toLowerCase();
+  if (code === 'ja') return 'jp';
+  if (code === 'zh') return isSimplifiedChinese(subtags.slice(1)) ? 'cn' : null;
+  const tag = subtags.join('-');
+  return isTag(tag) ? tag : isTag(code) ? code : null;
+}
+
+// The device's languages, to tell when they changed.
+const localesKey = (): string =>
+  getLocales()
+    .map((locale) => locale.languageTag)
+    .join(',');
 
 export class I18nManager extends Manager {
   readonly translations: DictionaryLoaders;
@@ -93,10 +115,7 @@ export class I18nManager extends Manager {
   /** The first device language whose tag or language code is one of ours; English otherwise. */
   detectLanguage(): UiLanguage {
     for (const locale of getLocales()) {
-      const tag = locale.languageTag?.toLowerCase();
-      const raw = (locale.languageCode ?? tag?.split('-')[0])?.toLowerCase();
-      const code = raw && raw in DeviceCodes ? DeviceCodes[raw] : raw;
-      const match = isTag(tag) ? tag : isTag(code) ? code : null;
+      const match = tagOfLocale(locale);
       if (match) return { languageTag: match, isRTL: locale.textDirection === 'rtl' };
     }
     return { languageTag: DefaultTag, isRTL: false };
@@ -157,13 +176,21 @@ export class I18nManager extends Manager {
     return this.language?.languageTag ?? null;
   }
 
-  /** The device's language settings changed. */
+  /**
+   * The device's language settings changed. They are changed outside the app, so the change is
+   * seen when the app comes back to the foreground.
+   */
   addChangeListener(listener: () => void): void {
     if (this.deviceSubscriptions.has(listener)) return;
-    this.deviceSubscriptions.set(
-      listener,
-      addLocaleListener(() => listener()),
-    );
+    let seen = localesKey();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const current = localesKey();
+      if (current === seen) return;
+      seen = current;
+      listener();
+    });
+    this.deviceSubscriptions.set(listener, subscription);
   }
 
   removeChangeListener(listener: () => void): void {
