@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,6 +16,46 @@ const draw = (props: Partial<DialogProps>) => (
     </Dialog>
   </PaperProvider>
 );
+
+// One finger on the pane, last seen at (x, y) at `time`, at (px, py) just before.
+const touch = (time: number, [x, y]: number[], [px, py]: number[]) => ({
+  nativeEvent: { touches: [{}] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 1,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: time,
+        previousPageX: px,
+        previousPageY: py,
+        previousTimeStamp: time - 1,
+      },
+    ],
+  },
+});
+
+/** Drags the pane by (dx, dy) through its responder, as the touch system does, and lets go. */
+async function drag(dx: number, dy: number) {
+  const handlers = screen.getByTestId('dialog-pane').props;
+  const [sx, sy] = [Math.sign(dx) * 20, Math.sign(dy) * 20];
+  await act(() => {
+    handlers.onStartShouldSetResponderCapture?.(touch(1, [0, 0], [0, 0]));
+    const start = touch(2, [sx, sy], [0, 0]);
+    handlers.onMoveShouldSetResponderCapture?.(start);
+    if (!handlers.onMoveShouldSetResponder?.(start)) return;
+    handlers.onResponderGrant(start);
+    const end = touch(3, [sx + dx, sy + dy], [sx, sy]);
+    handlers.onResponderMove(end);
+    handlers.onResponderRelease(end);
+  });
+}
 
 describe('Dialog', () => {
   beforeEach(() => buttons.forEach((b) => b.onPress.mockClear()));
@@ -55,6 +95,30 @@ describe('Dialog', () => {
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Create a category')).toBeTruthy();
+  });
+
+  test.each([
+    ['down', 0, 120, 1],
+    ['down', 0, 30, 0],
+    ['down', 0, -120, 0],
+    ['left', -120, 0, 1],
+    ['left', 0, 120, 0],
+  ] as const)(
+    'dragging a panel that pans %s by (%i, %i) calls onDismiss %i times',
+    async (panDirection, dx, dy, calls) => {
+      const onDismiss = jest.fn();
+      await render(draw({ panDirection, onDismiss }));
+      await drag(dx, dy);
+      expect(onDismiss).toHaveBeenCalledTimes(calls);
+      expect(screen.getByText('Create a category')).toBeTruthy();
+    },
+  );
+
+  test('without a pan direction a drag dismisses nothing', async () => {
+    const onDismiss = jest.fn();
+    await render(draw({ onDismiss }));
+    await drag(0, 200);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   test.each([

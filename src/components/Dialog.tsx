@@ -97,7 +97,7 @@ export default function Dialog({
         ]}
         testID={testID}
       >
-        <View style={styles.fill} {...responder?.panHandlers}>
+        <View style={styles.fill} {...responder?.panHandlers} testID={`${testID}-pane`}>
           <View style={styles.titleBar}>
             <Text style={styles.title} numberOfLines={1}>
               {title}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppColor } from '../constants/AppColor';
@@ -7,6 +8,11 @@ import Footer from './Footer';
 jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const routes = ['Home', 'Search', 'Favorites', 'Categories', 'Themes'];
+const glyphs = ['home', 'search', 'favorite', 'folder-special', 'library-books'] as const;
+
+// What the icon font draws for a glyph name.
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('Footer', () => {
   beforeEach(() => jest.mocked(navigate).mockClear());
@@ -17,6 +23,7 @@ describe('Footer', () => {
     expect(items.map((item) => item.props.testID)).toEqual(routes.map((r) => `footer-${r}`));
     expect(items[3]).toHaveAccessibleName('Categories');
     const marked = [false, false, true, false, false];
+    items.forEach((item, index) => expect(item).toHaveTextContent(glyph(glyphs[index])));
     routes.forEach((route, index) =>
       expect(screen.getByTestId(`footer-${route}-icon`)).toHaveStyle({
         color: marked[index] ? AppColor.Primary : AppColor.Secondary,

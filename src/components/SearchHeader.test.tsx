@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../managers/I18nManager';
@@ -13,6 +14,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// What the icon font draws for a glyph name.
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+
 async function setup(props: Partial<Parameters<typeof SearchHeader>[0]> = {}) {
   const onSearch = jest.fn();
   const onMore = jest.fn();
@@ -27,10 +32,15 @@ describe('SearchHeader', () => {
     const { onSearch, type, wait } = await setup();
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByTestId('search-header')).toHaveTextContent(
+      `${glyph('search')}${glyph('more-vert')}`,
+    );
 
     await type('l');
     expect(onSearch.mock.calls).toEqual([['l']]);
-    expect(screen.getByTestId('search-clear')).toBeTruthy();
+    expect(screen.getByTestId('search-header')).toHaveTextContent(
+      `${glyph('search')}${glyph('close')}${glyph('more-vert')}`,
+    );
 
     await wait(100);
     await type('lo');

@@ -1,7 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import IconButton from './IconButton';
 import SimpleHeader from './SimpleHeader';
+
+// What the icon font draws for a glyph name.
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 const order = () =>
   within(screen.getByTestId('simple-header'))
@@ -13,7 +18,9 @@ describe('SimpleHeader', () => {
     const handlers = { onBack: jest.fn(), onMore: jest.fn(), onClose: jest.fn() };
     await render(<SimpleHeader title="Verse" {...handlers} />);
     expect(order()).toEqual(['header-back', 'header-title', 'header-more', 'header-close']);
-    expect(screen.getByText('Verse')).toBeTruthy();
+    expect(screen.getByTestId('simple-header')).toHaveTextContent(
+      `${glyph('arrow-back')}Verse${glyph('more-vert')}${glyph('close')}`,
+    );
 
     await fireEvent.press(screen.getByTestId('header-back'));
     await fireEvent.press(screen.getByTestId('header-close'));
@@ -21,6 +28,10 @@ describe('SimpleHeader', () => {
     expect(handlers.onBack).toHaveBeenCalledTimes(1);
     expect(handlers.onMore).not.toHaveBeenCalled();
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('header-more'));
+    expect(handlers.onMore).toHaveBeenCalledTimes(1);
+    expect(handlers.onClose).toHaveBeenCalledTimes(2);
+    expect(handlers.onBack).toHaveBeenCalledTimes(1);
   });
 
   test.each([
