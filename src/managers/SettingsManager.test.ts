@@ -2,6 +2,12 @@ import { Platform } from 'react-native';
 
 import { SettingsManagerClass, StoreKind } from './SettingsManager';
 
+// The build's Android client identifiers when no deployment value is given.
+const OtherStoresClientId =
+  '000000000000-localandroidclient000000000000000.apps.googleusercontent.com';
+const GooglePlayClientId =
+  '000000000000-localplayandroidclient00000000000.apps.googleusercontent.com';
+
 describe('settings tree', () => {
   const settings = new SettingsManagerClass();
 
@@ -59,8 +65,8 @@ describe(`store links on ${Platform.OS}`, () => {
       });
       expect(settings.getReviewUrls()).toEqual(settings.getStoreUrls());
       expect(settings.getStoreId()).toBe('gp');
-      expect(settings.get('google.android_client_id')).toBe(settings.getGoogleClientId());
-      expect(settings.getGoogleClientId()).not.toBe(settings.getDevSettings().google);
+      expect(settings.get('google.android_client_id')).toBe(OtherStoresClientId);
+      expect(settings.getGoogleClientId()).toBe(OtherStoresClientId);
     });
   }
 
@@ -88,6 +94,9 @@ describe(`store links on ${Platform.OS}`, () => {
     jest.spyOn(local, 'getCurrentStore').mockReturnValue(kind);
     expect(local.getStoreUrls()).toEqual(deep ? { normal, deep } : { normal });
     expect(local.getStoreId()).toBe(id);
+    expect(local.getGoogleClientId()).toBe(
+      kind === StoreKind.GOOGLE_PLAY ? GooglePlayClientId : OtherStoresClientId,
+    );
     if (kind === StoreKind.SAMSUNG_GAPPS) {
       expect(local.getShareUrl()).toBe(normal);
       expect(local.getReviewUrls()).toEqual({
