@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -7,6 +7,15 @@ import { startServer } from '../server/app';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = path.resolve(__dirname, '..');
+
+// The scripted sign-in providers are in builds made for tests only.
+function isTestBuild(dist: string): boolean {
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return false;
+  return readdirSync(js).some((file) =>
+    readFileSync(path.join(js, file), 'utf8').includes('__QUORBINEL_AUTH_SCRIPT__'),
+  );
+}
 
 export type Stack = {
   appUrl: string;
@@ -22,6 +31,9 @@ export type Stack = {
 export async function startStack(): Promise<Stack> {
   if (!existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first');
+  }
+  if (!isTestBuild(path.join(root, 'dist'))) {
+    throw new Error('dist/ is a release build without the test seams: run `npm run build:web`');
   }
   const web = await serveStatic(path.join(root, 'dist'), 0);
   // The web build is built against this address; browser files run one after another.

@@ -1,3 +1,6 @@
+// Unit and component suites are builds made for tests: they carry the test seams.
+process.env.EXPO_PUBLIC_TEST_SEAMS = 'true';
+
 // Platform facilities run on their in-memory fakes in every unit and component test.
 jest.mock('../src/platform/secureStorage', () =>
   jest.requireActual('../src/platform/secureStorage/fake'),

@@ -1,7 +1,8 @@
 // TEST PAGE: the shared interface kit on one screen, for browser runs only. App shows it instead
-// of the navigation stack when the web build is opened with `?kit=1`; no screen links to it.
+// of the navigation stack when a test build for the web is opened with `?kit=1` (KitPreview); no
+// screen links to it.
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppName } from '../AppName';
 import { AppColor } from '../constants/AppColor';
@@ -17,12 +18,7 @@ import SearchHeader from './SearchHeader';
 import SimpleHeader from './SimpleHeader';
 import { hideToast, showToast } from './Toast';
 
-export function isKitPreviewRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('kit') === '1';
-}
-
-export default function KitPreview() {
+export default function KitPage() {
   const { t } = useI18n();
   // Boot, which sets the language, does not run here; the hook redraws once it is set.
   useEffect(() => {

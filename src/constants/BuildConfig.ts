@@ -12,8 +12,12 @@ const website = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://localhost:7777
 
 export const BuildConfig = {
   debug: flag(process.env.EXPO_PUBLIC_DEBUG, false),
-  // Builds made for tests and the demo: the injection hooks of the browser runs exist only here.
-  testSeams: flag(process.env.EXPO_PUBLIC_TEST_SEAMS, false),
+  // A build made for tests and the demo (`npm run build:web`, `npm run web`, the browser runs and
+  // the unit suites set EXPO_PUBLIC_TEST_SEAMS=true): it carries the test seams (the kit page, the
+  // scripted sign-in providers, the browser's push stand-in) and sends analytics at once. The
+  // modules that leave a seam out of other builds compare the variable literally themselves, so
+  // that the bundler folds the test.
+  testSeams: process.env.EXPO_PUBLIC_TEST_SEAMS === 'true',
   apiHost: text(process.env.EXPO_PUBLIC_API_HOST, localServer),
   devApiHost: text(process.env.EXPO_PUBLIC_DEV_API_HOST, localServer),
   google: {

@@ -1,4 +1,4 @@
-import { readAuthStep, scriptedError } from '../authScript';
+import { readAuthStep, scriptedError } from '../authScript/script';
 import type { AppleAuth } from './types';
 
 const randomHex = (size: number): string =>
@@ -14,9 +14,9 @@ const base64Url = (json: unknown): string => {
     .replace(/=+$/, '');
 };
 
-// Scripted on the web build (see platform/authScript): the browser plays Apple's web flow. The
-// script's profile becomes the identity token's claims (with the nonce sent, unless the profile
-// names its own), and the state sent is echoed back unless the script gives another.
+// Scripted in builds for tests and the demo (see platform/authScript): the browser plays Apple's
+// web flow. The script's profile becomes the identity token's claims (with the nonce sent, unless
+// the profile names its own), and the state sent is echoed back unless the script gives another.
 const appleAuth: AppleAuth = {
   isAvailable: async () => false,
   signIn: async () => {

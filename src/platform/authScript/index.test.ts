@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import ApiManager from '../../managers/ApiManager';
 import AuthManager from '../../managers/AuthManager';
 import TrackingManager from '../../managers/TrackingManager';
-import { AuthScriptGlobal, AuthScriptStorageKey } from '.';
+import { AuthScriptGlobal, AuthScriptStorageKey } from './script';
 import type { AuthScript } from './types';
 
 // The providers of the web build, played from the script.
@@ -94,5 +94,48 @@ describe('scripted providers', () => {
     } as Storage;
     await expect(AuthManager.signIn('google')).resolves.toMatchObject({ auth_uid: '9' });
     await expect(AuthManager.signIn('facebook')).rejects.toThrow('No sign-in script for facebook');
+  });
+});
+
+describe('a build not made for tests', () => {
+  const load = <T>(path: string): T => {
+    const saved = process.env.EXPO_PUBLIC_TEST_SEAMS;
+    delete process.env.EXPO_PUBLIC_TEST_SEAMS;
+    try {
+      let loaded: T | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<{ default: T }>(path).default;
+      });
+      return loaded as T;
+    } finally {
+      process.env.EXPO_PUBLIC_TEST_SEAMS = saved;
+    }
+  };
+
+  it('ignores a script and signs in with no provider', async () => {
+    setScript({
+      facebook: { outcome: 'profile', profile: { id: '7' } },
+      google: { outcome: 'profile', profile: { id: '8' } },
+      twitter: { outcome: 'code', code: 'test-code-ana' },
+      apple: { outcome: 'profile', profile: { sub: '1' } },
+    });
+    const facebook = load<typeof import('../facebookLogin/index.web').default>(
+      '../facebookLogin/index.web',
+    );
+    const google = load<typeof import('../googleSignIn/index.web').default>(
+      '../googleSignIn/index.web',
+    );
+    const twitter = load<typeof import('../twitterAuth/index.web').default>(
+      '../twitterAuth/index.web',
+    );
+    const apple = load<typeof import('../appleAuth/index.web').default>('../appleAuth/index.web');
+    const unavailable = /not available in this build/;
+    await expect(facebook.logInWithPermissions(['email'])).rejects.toThrow(unavailable);
+    await expect(google.signIn()).rejects.toThrow(unavailable);
+    await expect(twitter.authorize({} as never)).rejects.toThrow(unavailable);
+    await expect(
+      apple.signInWeb({ clientId: 'c', redirectUri: 'r', scopes: [], state: 's', nonce: 'n' }),
+    ).rejects.toThrow(unavailable);
+    expect(apple.createNonce()).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -1,8 +1,9 @@
 import type { AuthScript, ScriptedProvider } from './types';
 
 /*
- * Sign-in script of the web build. Browsers have no native provider SDKs, so each provider's
- * index.web.ts plays what a test (or a demo) scripted, read afresh at every sign-in:
+ * Sign-in script of the web build made for tests and the demo. Browsers have no native provider
+ * SDKs, so each provider's scripted.ts plays what a test (or a demo) scripted, read afresh at
+ * every sign-in:
  *
  *   window.__QUORBINEL_AUTH_SCRIPT__ = {
  *     facebook: { outcome: 'profile', profile: { id: '1', first_name: 'Ana', email: 'ana@x.test' } },

@@ -1,8 +1,8 @@
-import { readAuthStep, scriptedError } from '../authScript';
+import { readAuthStep, scriptedError } from '../authScript/script';
 import type { FacebookLogin, FacebookProfile } from './types';
 
-// Scripted on the web build (see platform/authScript): the log-in plays the script's outcome,
-// and the Graph request answers with the scripted profile.
+// Scripted in builds for tests and the demo (see platform/authScript): the log-in plays the
+// script's outcome, and the Graph request answers with the scripted profile.
 let profile: FacebookProfile | null = null;
 
 const facebookLogin: FacebookLogin = {

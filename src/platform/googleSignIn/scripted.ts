@@ -1,7 +1,7 @@
-import { readAuthStep, scriptedError } from '../authScript';
+import { readAuthStep, scriptedError } from '../authScript/script';
 import type { GoogleSignIn, GoogleUser } from './types';
 
-// Scripted on the web build (see platform/authScript).
+// Scripted in builds for tests and the demo (see platform/authScript).
 const googleSignIn: GoogleSignIn = {
   configure: () => undefined,
   hasPlayServices: async () => true,

@@ -1,11 +1,12 @@
-import { readAuthStep, scriptedError } from '../authScript';
+import { readAuthStep, scriptedError } from '../authScript/script';
 import type { TwitterAuth } from './types';
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
-// Scripted on the web build (see platform/authScript): the script gives the authorization code
-// ("test-code-<name>" for the stand-in server); the verifier is a fresh PKCE-sized random text.
+// Scripted in builds for tests and the demo (see platform/authScript): the script gives the
+// authorization code ("test-code-<name>" for the stand-in server); the verifier is a fresh
+// PKCE-sized random text.
 const twitterAuth: TwitterAuth = {
   authorize: async () => {
     const step = readAuthStep('twitter');
