@@ -12,11 +12,8 @@ export type Recorded = {
 };
 export type TrackedEvent = { event: string; properties: Record<string, unknown> };
 
-/** Polls until the probe gives something; the analytics client sends its queue every 10 s. */
-export async function until<T>(
-  probe: () => Promise<T | undefined | false>,
-  ms = 15000,
-): Promise<T> {
+/** Polls until the probe gives something (test builds send analytics at once). */
+export async function until<T>(probe: () => Promise<T | undefined | false>, ms = 5000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = await probe();

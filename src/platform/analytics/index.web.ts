@@ -1,10 +1,15 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { BuildConfig } from '../../constants/BuildConfig';
 import { mixpanelClient } from './mixpanel';
+import { sendingAtOnce } from './sendAtOnce';
 import type { CreateAnalyticsClient } from './types';
 
-// Browsers have no native SDK: the library's JavaScript mode sends the batches itself.
-const createAnalyticsClient: CreateAnalyticsClient = (token, trackAutomaticEvents) =>
-  mixpanelClient(new Mixpanel(token, trackAutomaticEvents, false));
+// Browsers have no native SDK: the library's JavaScript mode sends the batches itself, every
+// 10 s; builds for tests send at once, so that the browser runs need not wait for it.
+const createAnalyticsClient: CreateAnalyticsClient = (token, trackAutomaticEvents) => {
+  const client = mixpanelClient(new Mixpanel(token, trackAutomaticEvents, false));
+  return BuildConfig.testSeams ? sendingAtOnce(client) : client;
+};
 
 export default createAnalyticsClient;
