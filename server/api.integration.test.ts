@@ -1,6 +1,7 @@
 // The app's ApiManager, as shipped, against the stand-in server over real HTTP.
 import { ApiManager } from '../src/managers/ApiManager';
 import type { CategoryRecord, Member, VerseRecord } from '../src/types';
+import { operationMembers, operations } from './api';
 import { startServer, type RunningServer } from './app';
 
 // Node has no react-native; the settings only ask it which platform runs.
@@ -449,6 +450,21 @@ describe('on the wire', () => {
     await api.getBibles();
     await api.getBibles();
     expect(server.state.requests.map((r) => r.path)).toEqual(['/languages', '/bibles']);
+  });
+
+  test('a verse that is not in the category is refused, and the category stays', async () => {
+    const [first] = await categories();
+    const filed = (await api.getCategoryVerses(first.category_id)).data!.verses!;
+    const outside = (await homeVerses()).find(
+      (v) => !filed.some((f) => f.verse_id === v.verse_id),
+    )!;
+    const answer = await api.removeFromCategories([first.category_id], [outside.verse_id]);
+    expect(answer.result).toBe('ERR_PARAM_INVALID');
+    expect((await api.getCategoryVerses(first.category_id)).data!.verses).toEqual(filed);
+  });
+
+  test('every operation of the server has its members listed', () => {
+    expect(Object.keys(operationMembers).sort()).toEqual(Object.keys(operations).sort());
   });
 
   test('a whole member record is accepted back, token and all', async () => {

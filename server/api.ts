@@ -22,11 +22,79 @@ export type Context = {
 export type MemberContext = Context & { member: Account };
 
 type Data = Record<string, unknown>;
+
+/**
+ * The query and body members an operation takes, as the app's catalogue names them; any other
+ * member is refused. `open` takes a record whose further members the catalogue leaves to its
+ * sender (the device's registration, a reminder schedule in the server's form).
+ */
+export type Members = { query?: readonly string[]; body?: readonly string[] | 'open' };
+
 export type Operation =
   { auth: false; run: (ctx: Context) => Data } | { auth: true; run: (ctx: MemberContext) => Data };
 
 const open = (run: (ctx: Context) => Data): Operation => ({ auth: false, run });
 const member = (run: (ctx: MemberContext) => Data): Operation => ({ auth: true, run });
+
+/** Refuses the members of a query or body that the operation does not take. */
+export function checkMembers(
+  operation: string,
+  query: Record<string, unknown>,
+  body: Record<string, unknown>,
+) {
+  const members = operationMembers[operation] ?? {};
+  const refuse = (allowed: readonly string[] | 'open' | undefined, given: string[]) => {
+    if (allowed === 'open') return;
+    const stray = given.find((name) => !(allowed ?? []).includes(name));
+    if (stray !== undefined) throw invalid(stray, 'this operation takes no such member');
+  };
+  refuse(members.query, Object.keys(query));
+  refuse(members.body, Object.keys(body));
+}
+
+// The members of the sign-in and sign-up records, and of the records the server sends.
+const signinMembers = ['provider', 'email', 'avatar', 'auth_uid', 'password', 'os'];
+const signupMembers = [
+  'provider',
+  'email',
+  'avatar',
+  'gender',
+  'first_name',
+  'last_name',
+  'auth_uid',
+  'password',
+  'locale',
+  'bible_id',
+  'language_id',
+  'timezone',
+  'os',
+];
+const memberMembers = [
+  'member_id',
+  'email',
+  'first_name',
+  'last_name',
+  'gender',
+  'avatar',
+  'description',
+  'location',
+  'website',
+  'language_id',
+  'bible_id',
+  'auth_token',
+  'auth_provider',
+  'date_created',
+];
+// A category as the server sends it; a copy taken from the store also holds the app's mark.
+const categoryMembers = [
+  'category_id',
+  'title',
+  'description',
+  'color',
+  'verse_count',
+  'published',
+];
+const paged = ['offset', 'size'];
 
 const providers = ['quorbinel', 'facebook', 'twitter', 'google', 'apple'] as const;
 const verseTypes = ['text', 'image', 'video'] as const;
@@ -37,6 +105,8 @@ const hourPattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 // RFC 7636: 43 to 128 unreserved characters.
 const verifierPattern = /^[A-Za-z0-9\-._~]{43,128}$/;
 const testCodePattern = /^test-code-([A-Za-z0-9_-]{1,32})$/;
+// The app's own password rule: 8 to 20 characters, blanks included, no line break.
+const passwordPattern = /^.{8,20}$/;
 
 const unknown = (name: string) => invalid(name, 'nothing has this identifier');
 
@@ -90,12 +160,54 @@ function profileFields(body: Params) {
   };
 }
 
+// Any text the forms take is a password, "undefined" and blanks included.
+function password_(params: Params) {
+  const password = params.text('password', { free: true, allowEmpty: true });
+  if (password === '') throw required('password');
+  return password;
+}
+
 function authUid(params: Params) {
   const value = params.raw('auth_uid');
   const uid = typeof value === 'number' ? String(value) : params.text('auth_uid', { max: 128 });
   if (uid === '0') throw invalid('auth_uid', 'the provider gave no account identifier');
   return uid;
 }
+
+export const operationMembers: Record<string, Members> = {
+  'GET /languages': {},
+  'GET /bibles': {},
+  'GET /books': { query: ['bible_id'] },
+  'POST /oauth/login': { body: ['provider', 'code', 'code_verifier'] },
+  'POST /signup': { body: signupMembers },
+  'GET /member/token': { query: signinMembers },
+  'PUT /member': { body: memberMembers },
+  'DELETE /member': {},
+  'GET /member/pin': {},
+  'GET /home/verses': { query: [...paged, 'language_ids'] },
+  'POST /like': { body: ['verse_id'] },
+  'DELETE /like': { query: ['verse_id'] },
+  'GET /like/verses': {},
+  'POST /category': { body: [...categoryMembers, 'selected'] },
+  // `selected` is refused with its own reason.
+  'PUT /category': { body: [...categoryMembers, 'selected'] },
+  'DELETE /categories': { query: ['category_ids'] },
+  'POST /categories/verse': { body: ['verse_id', 'category_ids'] },
+  'DELETE /category/verses': { query: ['verse_ids', 'category_id'] },
+  'GET /categories': {},
+  'GET /category/verses': { query: ['category_id'] },
+  'GET /themes': { query: ['language_id'] },
+  'GET /theme/verses': { query: ['theme_id', 'language_ids', ...paged] },
+  'GET /source': { query: ['source_id'] },
+  'GET /search/verses': {
+    query: ['search', 'bible_id', 'types', 'book', 'chapter', 'verse', ...paged],
+  },
+  'GET /mobile/version': {},
+  'POST /device': { body: 'open' },
+  'GET /verse': { query: ['verse_id'] },
+  'POST /notification': { body: 'open' },
+  'GET /notifications': {},
+};
 
 export const operations: Record<string, Operation> = {
   'GET /languages': open(() => ({ languages: seed.languages })),
@@ -131,7 +243,6 @@ export const operations: Record<string, Operation> = {
     if (!verifierPattern.test(verifier)) {
       throw invalid('code_verifier', 'expected 43 to 128 URL-safe characters');
     }
-    body.optionalText('redirect_uri', { max: 512 });
     const name = testCodePattern.exec(code)?.[1];
     if (!name) throw new ApiError('ERR_FAILED', 'X did not accept this authorization code.');
     return {
@@ -160,9 +271,9 @@ export const operations: Record<string, Operation> = {
     const uid = social ? authUid(body) : null;
     let passwordHash: string | null = null;
     if (!social) {
-      const password = body.text('password', { free: true });
-      if (password.length < 8 || password.length > 20) {
-        throw invalid('password', 'from 8 to 20 characters');
+      const password = password_(body);
+      if (!passwordPattern.test(password)) {
+        throw invalid('password', 'from 8 to 20 characters, no line break');
       }
       passwordHash = hashPassword(password);
     }
@@ -198,7 +309,7 @@ export const operations: Record<string, Operation> = {
     query.optionalText('os', { max: 16 });
     if (provider === 'quorbinel') {
       const email = query.text('email', { max: 255 }).trim().toLowerCase();
-      const password = query.text('password');
+      const password = password_(query);
       const account = state.accounts.find(
         (a) => a.auth_provider === 'quorbinel' && a.email.toLowerCase() === email,
       );
@@ -215,12 +326,12 @@ export const operations: Record<string, Operation> = {
     }
     const uid = authUid(query);
     query.optionalText('email', { max: 255 });
-    const avatar = query.optionalText('avatar', { max: 2048 });
+    // A sign-in changes nothing: the picture of the account stays the one it has.
+    query.optionalText('avatar', { max: 2048 });
     const account = state.accounts.find((a) => a.auth_provider === provider && a.auth_uid === uid);
     if (!account) {
       throw new ApiError('ERR_AUTH_SIGNIN', 'No account is linked to this sign-in yet.');
     }
-    if (avatar) account.avatar = avatar;
     return { member: memberRecord(account) };
   }),
 
@@ -335,6 +446,9 @@ export const operations: Record<string, Operation> = {
   'DELETE /category/verses': member((ctx) => {
     const category = ownCategory(ctx, ctx.query.id('category_id'), 'category_id');
     const verseIds = ctx.query.ids('verse_ids');
+    if (verseIds.some((id) => !category.verseIds.includes(id))) {
+      throw invalid('verse_ids', 'a verse that is not in this category');
+    }
     category.verseIds = category.verseIds.filter((id) => !verseIds.includes(id));
     return { category_id: category.category_id, verse_ids: verseIds };
   }),

@@ -93,6 +93,24 @@ describe('parameters', () => {
     ],
     ['GET', '/member/token?provider=myspace&auth_uid=1', undefined, 'ERR_PARAM_INVALID'],
     ['GET', '/search/verses?bible_id=1&chapter=3&offset=0&size=10', undefined, 'ERR_PARAM_INVALID'],
+    // Members the operation does not take.
+    ['GET', '/books?bible_id=1&sort=name', undefined, 'ERR_PARAM_INVALID'],
+    ['GET', '/categories?offset=0', undefined, 'ERR_PARAM_INVALID'],
+    ['POST', '/like', { verse_id: 1, liked: true }, 'ERR_PARAM_INVALID'],
+    [
+      'POST',
+      '/oauth/login',
+      {
+        provider: 'twitter',
+        code: 'test-code-a',
+        code_verifier: 'v'.repeat(43),
+        redirect_uri: 'x',
+      },
+      'ERR_PARAM_INVALID',
+    ],
+    // Identifiers written as text in a JSON body.
+    ['POST', '/like', { verse_id: '1' }, 'ERR_PARAM_INVALID'],
+    ['POST', '/categories/verse', { verse_id: 1, category_ids: ['1'] }, 'ERR_PARAM_INVALID'],
   ])('%s %s %j answers %s', async (method, path, body, result) => {
     expect((await call(method, path, { body, token: demo })).result).toBe(result);
   });
@@ -173,6 +191,27 @@ describe('e-mail accounts', () => {
     expect(server.state.requests.at(-1)).toMatchObject({ path: '/like/verses', token: true });
   });
 
+  test.each([
+    ['eight blanks', '        '],
+    ['the text "undefined"', 'undefined'],
+  ])('a password of %s signs up and signs in', async (_case, password) => {
+    expect((await call('POST', '/signup', { body: { ...signup, password } })).result).toBe('OK');
+    // Right password, address not confirmed yet; a wrong one is refused as such.
+    expect((await signIn({ ...credentials, password })).result).toBe('ERR_AUTH_ACCOUNT');
+    expect((await signIn({ ...credentials, password: `${password}x` })).result).toBe(
+      'ERR_AUTH_SIGNIN',
+    );
+  });
+
+  test.each([
+    ['seven characters', 'Secret1'],
+    ['21 characters', 'S'.repeat(21)],
+    ['a line break', 'Secret\n123'],
+  ])('a password of %s is refused at sign-up', async (_case, password) => {
+    const answer = await call('POST', '/signup', { body: { ...signup, password } });
+    expect(answer.result).toBe('ERR_PARAM_INVALID');
+  });
+
   test('a confirmation link that names no account is refused', async () => {
     expect((await fetch(`${server.url}/confirm?code=nothing`)).status).toBe(404);
   });
@@ -197,6 +236,14 @@ describe('social accounts', () => {
       (await call('POST', '/signup', { body: { ...body, email: 'other@example.org' } })).result,
     ).toBe('ERR_UID_EXIST');
     expect((await signIn(user)).data.member.member_id).toBe(signedUp.data.member.member_id);
+  });
+
+  test('a sign-in changes nothing of the account, its picture included', async () => {
+    const user = { provider: 'twitter', auth_uid: 'x-demo', os: 'ios' };
+    const before = (await signIn(user)).data.member;
+    const avatar = 'http://elsewhere.test/picture.jpg';
+    expect((await signIn({ ...user, avatar })).data.member).toEqual(before);
+    expect((await signIn(user)).data.member.avatar).toBe(before.avatar);
   });
 
   test('the X code exchange answers a profile that signs in once signed up', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { decodeBatch } from './analytics';
-import { operations, type Context } from './api';
+import { checkMembers, operations, type Context } from './api';
 import { serveMedia } from './media';
 import { ApiError, invalid, Params } from './params';
 import { mediaPath } from './records';
@@ -140,6 +140,7 @@ async function rest(
     for (const name of new Set(url.searchParams.keys())) {
       if (url.searchParams.getAll(name).length > 1) throw invalid(name, 'given more than once');
     }
+    checkMembers(`${method} ${path}`, query, parsed.body ?? {});
     const ctx: Context = {
       state,
       query: new Params(query, true),

@@ -72,11 +72,11 @@ export class Params {
     return this.has(name) ? this.text(name, { ...options, allowEmpty: true }) : undefined;
   }
 
-  /** A whole number; JSON bodies may carry it as a number or as its decimal text. */
+  /** A whole number: its decimal text in a query, a JSON number in a body. */
   int(name: string, options: { min?: number; max?: number } = {}) {
     const value = this.values[name];
     if (value === undefined || value === null) throw required(name);
-    const number = toInt(value);
+    const number = this.toInt(value);
     if (number === undefined) throw invalid(name, `${JSON.stringify(value)} is not a whole number`);
     const { min = 0, max = Number.MAX_SAFE_INTEGER } = options;
     if (number < min || number > max) throw invalid(name, `expected from ${min} to ${max}`);
@@ -105,7 +105,7 @@ export class Params {
     }
     if (items.length === 0) throw required(name);
     return items.map((item) => {
-      const number = toInt(item);
+      const number = this.toInt(item);
       if (number === undefined || number < 1) {
         throw invalid(name, `${JSON.stringify(item)} is not an identifier`);
       }
@@ -129,10 +129,12 @@ export class Params {
       throw invalid(name, `expected 1 or 0, got ${JSON.stringify(value)}`);
     return value;
   }
-}
 
-function toInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
+  private toInt(value: unknown): number | undefined {
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+    if (this.inQuery && typeof value === 'string' && /^\d{1,15}$/.test(value)) {
+      return Number(value);
+    }
+    return undefined;
+  }
 }
