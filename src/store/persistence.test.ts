@@ -165,6 +165,33 @@ describe('serializer', () => {
     expect(serialize(next)).toBe(JSON.stringify(next));
   });
 
+  // Long enough for many runs: edits inside, across and between them, in lists of records and of
+  // plain values, two of which sit at different places with the same first values.
+  test('long lists of records and identifiers stay exact through edits', () => {
+    const records = Array.from({ length: 3000 }, (_, i) => verse(i + 1));
+    const ids = records.map((v) => v.verse_id);
+    type State = { pool: VerseRecord[]; home: { ids: unknown[] }; like: { ids: unknown[] } };
+    const edits: ((s: State) => State)[] = [
+      (s) => ({ ...s, pool: [...s.pool.slice(0, 1500), verse(9001), ...s.pool.slice(1500)] }),
+      (s) => ({ ...s, pool: s.pool.filter((_, i) => i % 700 !== 3) }),
+      (s) => ({ ...s, home: { ids: [...s.home.ids, 3001, 3002] } }),
+      (s) => ({ ...s, like: { ids: [0, ...s.like.ids] } }),
+      (s) => ({ ...s, home: { ids: s.home.ids.filter((id) => id !== 1200) } }),
+      (s) => ({ ...s, home: { ids: s.home.ids.map((id) => (id === 2500 ? '2500' : id)) } }),
+      (s) => ({ ...s, like: { ids: [...s.home.ids].reverse() } }),
+      (s) => ({ ...s, home: { ids: [...s.home.ids, ...s.home.ids.slice(0, 400)] } }),
+      (s) => ({ ...s, pool: s.pool.map((v, i) => (i === 40 ? { ...v, like_count: 1 } : v)) }),
+      (s) => ({ ...s, pool: [], home: { ids: [null, true, 'a"b', 1.5] } }),
+    ];
+    const serialize = createSerializer();
+    let state: State = { pool: records, home: { ids }, like: { ids: ids.slice(0, 900) } };
+    expect(serialize(state)).toBe(JSON.stringify(state));
+    for (const edit of edits) {
+      state = edit(state);
+      expect(serialize(state)).toBe(JSON.stringify(state));
+    }
+  });
+
   test('values JSON leaves out or rewrites come out as JSON.stringify writes them', () => {
     const shared = { a: 1 };
     const value = {
