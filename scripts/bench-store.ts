@@ -135,16 +135,22 @@ void (async () => {
 
   // Each round makes its change (not timed), then times the write that follows it and, right
   // before it, the floor on the same state: on a busy machine the ratio holds where the
-  // milliseconds drift.
+  // milliseconds drift. The storage lays the joined text out flat; so it must any text of this
+  // size, and node's JSON.stringify returns a rope as well: that flatten is timed beside the
+  // floor, as the least a write of one text can cost here.
   async function timeWrite(label: string, change: (round: number) => unknown, rounds = 20) {
     const ratios: number[] = [];
     const joining: number[] = [];
+    const copies: number[] = [];
     const spent: number[] = [];
     for (let i = 0; i <= rounds; i += 1) {
       store.dispatch(change(i));
       let start = performance.now();
-      JSON.stringify(store.getState());
+      const text = JSON.stringify(store.getState());
       const floor = performance.now() - start;
+      start = performance.now();
+      text.charCodeAt(0);
+      const floorCopy = performance.now() - start;
       start = performance.now();
       await persistor.flush();
       const write = performance.now() - start;
@@ -152,21 +158,22 @@ void (async () => {
       spent.push(write);
       ratios.push(write / floor);
       joining.push((write - copyMs) / floor);
+      copies.push(floorCopy / floor);
     }
     const ms = stats(spent);
     const ratio = stats(ratios).median;
-    const join = stats(joining).median;
     console.log(
-      `${label.padEnd(44)} median ${ms.median.toFixed(2).padStart(6)} ms  ${ratio
+      `${label.padEnd(48)} ${ms.median.toFixed(2).padStart(6)} ms  ${ratio
         .toFixed(2)
-        .padStart(5)}x floor  (joining the text ${join.toFixed(2)}x, the rest its one copy)`,
+        .padStart(5)}x floor  (joining ${stats(joining).median.toFixed(2)}x, the rest the flatten)`,
     );
+    return stats(copies).median;
   }
 
   console.log(
-    '\npersisted write (join the text and hand it to the storage), ratio to the floor measured beside it',
+    '\npersisted write (join the text, the storage flattens it), ratio to the floor measured beside it',
   );
-  await timeWrite('after one like', (i) =>
+  const flatten = await timeWrite('after one like', (i) =>
     i % 2 === 0 ? V.createLikeSuccess({ verseId: 9000 }) : V.deleteLikeSuccess({ verseId: 9000 }),
   );
   await timeWrite('after a page of 10', (i) =>
@@ -179,6 +186,9 @@ void (async () => {
     'after a full refresh (every verse a new record)',
     (i) => V.homeRootSuccess({ verses: pool.map((v) => ({ ...v, like_count: i })), total: count }),
     10,
+  );
+  console.log(
+    `the flatten of JSON.stringify's text alone: ${flatten.toFixed(2)}x floor (any write of one text of this size pays it)`,
   );
   const stored = JSON.parse(memory.get('root')!);
   const same = JSON.stringify(stored) === JSON.stringify(store.getState());
