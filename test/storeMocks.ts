@@ -80,3 +80,11 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Analytics events recorded among the dispatched actions, as `event <name>`, to show their order. */
+export function eventsAmongActions(
+  trackEvent: jest.Mock,
+  actions: { type: string; payload?: unknown }[],
+): void {
+  trackEvent.mockImplementation((name: string) => void actions.push({ type: `event ${name}` }));
+}

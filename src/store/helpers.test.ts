@@ -1,4 +1,4 @@
-import { byKey, byValue, merge, refresh, type Equal } from './helpers';
+import { byKey, byValue, merge, refresh, sameId, type Equal } from './helpers';
 
 type V = { verse_id: number | string; tag?: string };
 const byVerse = byKey<V>('verse_id');
@@ -59,4 +59,18 @@ test('pair equality needs both members', () => {
   const held = [{ category_id: 1, verse_id: 2 }];
   expect(merge(held, [{ category_id: 2, verse_id: 1 }], pair)).toHaveLength(2);
   expect(merge(held, [{ category_id: 1, verse_id: 2 }], pair)).toHaveLength(1);
+});
+
+test.each([
+  [1, '1', true],
+  ['7', 7, true],
+  [1, 2, false],
+  // Looser than an identifier: what `==` would take as equal.
+  [0, '', false],
+  [1, '1.0', false],
+  [1, ' 1', false],
+  [null, undefined, false],
+  [null, null, true],
+])('sameId(%p, %p) is %p', (a, b, expected) => {
+  expect(sameId(a, b)).toBe(expected);
 });

@@ -11,7 +11,7 @@ import BookReducer from './book/reducer';
 import { fetchBooks } from './book/creators';
 import LanguageReducer from './language/reducer';
 import { fetchLanguages } from './language/creators';
-import { NetworkError } from './request';
+import { IncompleteAnswer, NetworkError } from './request';
 
 jest.mock('../managers/ApiManager', () => require('../../test/storeMocks').apiManagerMock());
 
@@ -26,7 +26,17 @@ type Slice = {
 };
 
 describe.each([
-  ['storeBook', 'BOOKS', 'books', BookReducer, () => fetchBooks(3), 'getBooks', [3], true],
+  [
+    'storeBook',
+    'BOOKS',
+    'books',
+    BookReducer,
+    () => fetchBooks(3),
+    'getBooks',
+    [3],
+    true,
+    'book_id',
+  ],
   [
     'storeLanguage',
     'LANGUAGES',
@@ -36,9 +46,10 @@ describe.each([
     'getLanguages',
     [],
     false,
+    'language_id',
   ],
-  ['storeBible', 'BIBLES', 'bibles', BibleReducer, fetchBibles, 'getBibles', [], false],
-] as const)('%s', (key, prefix, member, reducer, fetch, operation, args, resetAtLogout) => {
+  ['storeBible', 'BIBLES', 'bibles', BibleReducer, fetchBibles, 'getBibles', [], false, 'bible_id'],
+] as const)('%s', (key, prefix, member, reducer, fetch, operation, args, resetAtLogout, id) => {
   const reduce = reducer as unknown as Reducer<Slice, UnknownAction>;
   const held: Slice = { [member]: [{ id: 1 }], loaded: true, refreshing: true, error: 'old' };
 
@@ -54,8 +65,8 @@ describe.each([
       { refreshing: false, loaded: true, error: 'old', [member]: [{ id: 2 }] },
     ],
     [
-      'success without the list empties it and still sets loaded',
-      { type: `${prefix}_SUCCESS`, payload: {} },
+      'success with an empty list empties it and sets loaded',
+      { type: `${prefix}_SUCCESS`, payload: { [member]: [] } },
       { loaded: true, [member]: [] },
     ],
     [
@@ -77,10 +88,25 @@ describe.each([
   test.each<[string, () => Promise<ApiResponse>, [string, unknown]]>([
     [
       'OK',
-      async () => ({ result: 'OK', data: { [member]: [{ id: 5 }] } }),
-      [`${prefix}_SUCCESS`, { [member]: [{ id: 5 }] }],
+      async () => ({ result: 'OK', data: { [member]: [{ [id]: 5 }] } }),
+      [`${prefix}_SUCCESS`, { [member]: [{ [id]: 5 }] }],
     ],
-    ['OK without data', async () => ({ result: 'OK' }), [`${prefix}_SUCCESS`, { [member]: [] }]],
+    [
+      'OK with a null item and one without its identifier: the valid ones kept',
+      async () => ({ result: 'OK', data: { [member]: [null, { [id]: 5 }, { name: 'x' }] } }),
+      [`${prefix}_SUCCESS`, { [member]: [{ [id]: 5 }] }],
+    ],
+    // Not loaded, so the next form asks again.
+    [
+      'OK without data',
+      async () => ({ result: 'OK' }),
+      [`${prefix}_FAILURE`, { error: IncompleteAnswer }],
+    ],
+    [
+      'OK with a list that is not a list',
+      async () => ({ result: 'OK', data: { [member]: 'x' } }),
+      [`${prefix}_FAILURE`, { error: IncompleteAnswer }],
+    ],
     [
       'failed',
       async () => ({ result: 'ERR_FAILED', message: 'x' }),

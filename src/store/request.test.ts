@@ -1,26 +1,23 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { deferred } from '../../test/storeMocks';
 import type { ApiResponse } from '../types';
-import { readList, readRecord, readTotal } from './data';
-import { NetworkError, runRequest } from './request';
+import { readItems, readList, readRecord, readTotal, type Data } from './data';
+import { IncompleteAnswer, NetworkError, runRequest } from './request';
+import { requestActions } from './requestActions';
 import { endSession } from './session';
 
 jest.mock('../managers/ApiManager', () => require('../../test/storeMocks').apiManagerMock());
 
-const start = createAction('X_START')();
-const success = createAction<unknown>('X_SUCCESS');
-const failure = createAction<unknown>('X_FAILURE');
+// Data as it came, or no payload when it has no `list`.
+const actions = requestActions('X_START', 'X_SUCCESS', 'X_FAILURE', (data: Data) =>
+  'missing' in data ? null : data,
+);
 
-function run(call: () => Promise<ApiResponse>, stillWanted?: () => boolean) {
-  const dispatch = jest.fn();
-  const done = runRequest(dispatch, {
-    start,
-    call,
-    success: (data) => success(data),
-    failure: (error) => failure(error),
-    stillWanted,
-  });
+function run(
+  call: () => Promise<ApiResponse>,
+  stillWanted?: () => boolean,
+  dispatch: jest.Mock = jest.fn(),
+) {
+  const done = runRequest(dispatch, { actions, call, stillWanted });
   return { dispatch, done, sent: () => dispatch.mock.calls.map(([a]) => [a.type, a.payload]) };
 }
 
@@ -42,11 +39,19 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
     ],
   ],
   [
+    'an OK answer without what it loads ends in failure',
+    async () => ({ result: 'OK', data: { missing: true } }),
+    [
+      ['X_START', undefined],
+      ['X_FAILURE', { error: IncompleteAnswer }],
+    ],
+  ],
+  [
     'a failed answer ends in failure with its message',
     async () => ({ result: 'ERR_AUTH_TOKEN', message: 'expired' }),
     [
       ['X_START', undefined],
-      ['X_FAILURE', 'expired'],
+      ['X_FAILURE', { error: 'expired' }],
     ],
   ],
   [
@@ -54,7 +59,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
     () => Promise.reject(new TypeError('Network request failed')),
     [
       ['X_START', undefined],
-      ['X_FAILURE', NetworkError],
+      ['X_FAILURE', { error: NetworkError }],
     ],
   ],
   [
@@ -64,7 +69,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
     },
     [
       ['X_START', undefined],
-      ['X_FAILURE', NetworkError],
+      ['X_FAILURE', { error: NetworkError }],
     ],
   ],
 ])('%s', async (_, call, expected) => {
@@ -105,4 +110,30 @@ test('data members read with their defaults', () => {
   expect(readTotal(data, 'text')).toBe(12);
   expect(readTotal({})).toBe(0);
   expect(readTotal(data, 'bad')).toBe(0);
+});
+
+test('a success that throws in the reducers ends in the failure action', async () => {
+  const dispatch = jest.fn((action: { type: string }) => {
+    if (action.type === 'X_SUCCESS') throw new TypeError('bad item');
+  });
+  const { done, sent } = run(async () => ({ result: 'OK', data: {} }), undefined, dispatch);
+  await done;
+  expect(sent()).toEqual([
+    ['X_START', undefined],
+    ['X_SUCCESS', {}],
+    ['X_FAILURE', { error: 'bad item' }],
+  ]);
+});
+
+test.each<[string, unknown, unknown]>([
+  ['records with their identifier are kept', [{ id: 1 }, { id: '2' }], [{ id: 1 }, { id: '2' }]],
+  [
+    'null, lists, texts and records without identifier are left out',
+    [null, { id: 1 }, [{ id: 2 }], 'x', { other: 3 }, { id: null }],
+    [{ id: 1 }],
+  ],
+  ['a list that is not a list is no list', 'x', null],
+  ['a missing list is no list', undefined, null],
+])('readItems: %s', (_, list, expected) => {
+  expect(readItems<{ id: number }>({ list }, 'list', 'id')).toEqual(expected);
 });

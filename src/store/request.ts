@@ -3,7 +3,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import ApiManager from '../managers/ApiManager';
 import type { ApiResponse } from '../types';
 import type { RootState } from './rootReducer';
-import { isRecord, type Data } from './data';
+import { isRecord } from './data';
+import storeLog from './log';
+import type { RequestActions } from './requestActions';
 import { currentSession, isCurrentSession } from './session';
 
 /** An action creator's operation: dispatched like an action, it resolves once it is done. */
@@ -12,38 +14,55 @@ export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, unknown, Unk
 /** The `error` of a failure action when the server gave no answer at all. */
 export const NetworkError = 'Network error: the server did not answer';
 
+/** The `error` of a failure action when an "OK" answer lacks what the operation loads. */
+export const IncompleteAnswer = 'The answer does not hold what was asked for';
+
 type Dispatch = (action: UnknownAction) => unknown;
 
-export type RequestSteps = {
-  start: UnknownAction;
+export type RequestSteps<P, A extends unknown[]> = {
+  actions: RequestActions<P, A>;
   call: () => Promise<ApiResponse>;
-  success: (data: Data) => UnknownAction;
-  failure: (error: string | null) => UnknownAction;
+  /** What the operation was called with, for the reading of its answer. */
+  args?: A;
   /** False once the answer no longer concerns the store (a newer request replaced it). */
   stillWanted?: () => boolean;
 };
 
 /**
  * The three steps of a server operation: start action, request, then success or failure action.
- * A request without an answer ends in the failure action too, so no list stays `refreshing`.
- * An answer that comes after the member logged out, or after a newer request, is dropped.
+ * A request without an answer, an "OK" answer without its list and a success that throws in the
+ * reducers all end in the failure action, so no list stays `refreshing`. An answer that comes
+ * after the member logged out, or after a newer request, is dropped.
  */
-export async function runRequest(dispatch: Dispatch, steps: RequestSteps): Promise<void> {
+export async function runRequest<P, A extends unknown[]>(
+  dispatch: Dispatch,
+  { actions, call, args, stillWanted }: RequestSteps<P, A>,
+): Promise<void> {
   const session = currentSession();
-  const wanted = () => isCurrentSession(session) && (steps.stillWanted?.() ?? true);
-  dispatch(steps.start);
+  const wanted = () => isCurrentSession(session) && (stillWanted?.() ?? true);
+  dispatch(actions.start());
   let response: ApiResponse;
   try {
-    response = await steps.call();
+    response = await call();
   } catch {
-    if (wanted()) dispatch(steps.failure(NetworkError));
+    if (wanted()) dispatch(actions.failure(NetworkError));
     return;
   }
   if (!wanted()) return;
-  if (ApiManager.isOk(response)) {
-    const data: unknown = ApiManager.getData(response);
-    dispatch(steps.success(isRecord(data) ? data : {}));
-  } else {
-    dispatch(steps.failure(typeof response?.message === 'string' ? response.message : null));
+  if (!ApiManager.isOk(response)) {
+    dispatch(actions.failure(typeof response?.message === 'string' ? response.message : null));
+    return;
+  }
+  const data: unknown = ApiManager.getData(response);
+  try {
+    const payload = actions.read(isRecord(data) ? data : {}, ...((args ?? []) as A));
+    if (payload === null) {
+      dispatch(actions.failure(IncompleteAnswer));
+      return;
+    }
+    dispatch(actions.success(payload));
+  } catch (error) {
+    storeLog.logError(`${actions.success.type} failed`, error);
+    dispatch(actions.failure(error instanceof Error ? error.message : String(error)));
   }
 }

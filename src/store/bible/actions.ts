@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { BibleRecord } from '../../types';
-import { readList, type Data } from '../data';
+import { readItems } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreBibleTypes = {
   BIBLES_START: 'BIBLES_START',
@@ -9,14 +8,16 @@ export const StoreBibleTypes = {
   BIBLES_FAILURE: 'BIBLES_FAILURE',
 } as const;
 
-export const biblesStart = createAction(StoreBibleTypes.BIBLES_START);
-/** Takes the answer's `data`; its `bibles` list, empty when absent. */
-export const biblesSuccess = createAction(StoreBibleTypes.BIBLES_SUCCESS, (data?: Data | null) => ({
-  payload: { bibles: readList<BibleRecord>(data, 'bibles') },
-}));
-export const biblesFailure = createAction(
-  StoreBibleTypes.BIBLES_FAILURE,
-  (error: string | null) => ({
-    payload: { error },
-  }),
+const T = StoreBibleTypes;
+
+export const biblesRequest = requestActions(
+  T.BIBLES_START,
+  T.BIBLES_SUCCESS,
+  T.BIBLES_FAILURE,
+  (data) => {
+    const bibles = readItems<BibleRecord>(data, 'bibles', 'bible_id');
+    return bibles && { bibles };
+  },
 );
+
+export const { start: biblesStart, success: biblesSuccess, failure: biblesFailure } = biblesRequest;

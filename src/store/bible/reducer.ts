@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { BibleRecord } from '../../types';
-import { biblesFailure, biblesStart, biblesSuccess } from './actions';
+import { addRequestCases } from '../requestActions';
+import { biblesRequest } from './actions';
 
 export type BibleState = {
   bibles: BibleRecord[];
@@ -18,20 +19,14 @@ export const initialState: BibleState = {
 };
 
 const BibleReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(biblesStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(biblesSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  addRequestCases(builder, biblesRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, { bibles }) => {
       state.loaded = true;
-      state.bibles = Array.isArray(payload?.bibles) ? payload.bibles : [];
-    })
-    .addCase(biblesFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+      state.bibles = bibles;
+    },
+  });
 });
 
 export default BibleReducer;

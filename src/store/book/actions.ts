@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { BookRecord } from '../../types';
-import { readList, type Data } from '../data';
+import { readItems } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreBookTypes = {
   BOOKS_START: 'BOOKS_START',
@@ -9,11 +8,16 @@ export const StoreBookTypes = {
   BOOKS_FAILURE: 'BOOKS_FAILURE',
 } as const;
 
-export const booksStart = createAction(StoreBookTypes.BOOKS_START);
-/** Takes the answer's `data`; its `books` list, empty when absent. */
-export const booksSuccess = createAction(StoreBookTypes.BOOKS_SUCCESS, (data?: Data | null) => ({
-  payload: { books: readList<BookRecord>(data, 'books') },
-}));
-export const booksFailure = createAction(StoreBookTypes.BOOKS_FAILURE, (error: string | null) => ({
-  payload: { error },
-}));
+const T = StoreBookTypes;
+
+export const booksRequest = requestActions(
+  T.BOOKS_START,
+  T.BOOKS_SUCCESS,
+  T.BOOKS_FAILURE,
+  (data) => {
+    const books = readItems<BookRecord>(data, 'books', 'book_id');
+    return books && { books };
+  },
+);
+
+export const { start: booksStart, success: booksSuccess, failure: booksFailure } = booksRequest;

@@ -1,14 +1,9 @@
 import ApiManager from '../../managers/ApiManager';
 import type { Id } from '../../types';
 import { runRequest, type AppThunk } from '../request';
-import { booksFailure, booksStart, booksSuccess } from './actions';
+import { booksRequest } from './actions';
 
 export const fetchBooks =
   (bible_id: Id): AppThunk =>
   (dispatch) =>
-    runRequest(dispatch, {
-      start: booksStart(),
-      call: () => ApiManager.getBooks(bible_id),
-      success: booksSuccess,
-      failure: booksFailure,
-    });
+    runRequest(dispatch, { actions: booksRequest, call: () => ApiManager.getBooks(bible_id) });

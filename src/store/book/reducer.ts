@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { BookRecord } from '../../types';
 import { resetMember } from '../actions';
-import { booksFailure, booksStart, booksSuccess } from './actions';
+import { addRequestCases } from '../requestActions';
+import { booksRequest } from './actions';
 
 export type BookState = {
   books: BookRecord[];
@@ -19,21 +20,15 @@ export const initialState: BookState = {
 };
 
 const BookReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(resetMember, () => initialState)
-    .addCase(booksStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(booksSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  builder.addCase(resetMember, () => initialState);
+  addRequestCases(builder, booksRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, { books }) => {
       state.loaded = true;
-      state.books = Array.isArray(payload?.books) ? payload.books : [];
-    })
-    .addCase(booksFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+      state.books = books;
+    },
+  });
 });
 
 export default BookReducer;

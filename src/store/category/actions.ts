@@ -1,6 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { CategoryRecord, Id } from '../../types';
+import { readItems, readRecord } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreCategoryTypes = {
   CATEGORY_ROOT_START: 'CATEGORY_ROOT_START',
@@ -22,34 +24,70 @@ export const StoreCategoryTypes = {
 } as const;
 
 const T = StoreCategoryTypes;
-const failure = (error: string | null) => ({ payload: { error } });
 
 /** A category as a creation or an update may answer it: possibly without any member. */
 export type ReceivedCategory = Partial<CategoryRecord>;
 
-export const categoryStart = createAction(T.CATEGORY_ROOT_START);
-export const categoryRootSuccess = createAction<{ categories: CategoryRecord[] }>(
+export const categoriesRequest = requestActions(
+  T.CATEGORY_ROOT_START,
   T.CATEGORY_ROOT_SUCCESS,
+  T.CATEGORY_ROOT_FAILURE,
+  (data) => {
+    const categories = readItems<CategoryRecord>(data, 'categories', 'category_id');
+    return categories && { categories };
+  },
 );
-export const categoryFailure = createAction(T.CATEGORY_ROOT_FAILURE, failure);
 
-export const createCategoryStart = createAction(T.CATEGORY_CREATE_START);
-export const createCategorySuccess = createAction<{
-  category: ReceivedCategory;
-  selected?: boolean;
-}>(T.CATEGORY_CREATE_SUCCESS);
-export const createCategoryFailure = createAction(T.CATEGORY_CREATE_FAILURE, failure);
+export const createCategoryRequest = requestActions(
+  T.CATEGORY_CREATE_START,
+  T.CATEGORY_CREATE_SUCCESS,
+  T.CATEGORY_CREATE_FAILURE,
+  (data, selected?: boolean): { category: ReceivedCategory; selected?: boolean } => ({
+    category: readRecord<ReceivedCategory>(data, 'category'),
+    selected,
+  }),
+);
+
+export const updateCategoryRequest = requestActions(
+  T.CATEGORY_UPDATE_START,
+  T.CATEGORY_UPDATE_SUCCESS,
+  T.CATEGORY_UPDATE_FAILURE,
+  (data) => ({ category: readRecord<ReceivedCategory>(data, 'category') }),
+);
+
+/** Carries the identifiers it was called with. */
+export const deleteCategoriesRequest = requestActions(
+  T.CATEGORY_DELETE_START,
+  T.CATEGORY_DELETE_SUCCESS,
+  T.CATEGORY_DELETE_FAILURE,
+  (_data, categoryIds: Id[]) => ({ categoryIds }),
+);
+
+export const {
+  start: categoryStart,
+  success: categoryRootSuccess,
+  failure: categoryFailure,
+} = categoriesRequest;
+export const {
+  start: createCategoryStart,
+  success: createCategorySuccess,
+  failure: createCategoryFailure,
+} = createCategoryRequest;
+export const {
+  start: updateCategoryStart,
+  success: updateCategorySuccess,
+  failure: updateCategoryFailure,
+} = updateCategoryRequest;
+export const {
+  start: deleteCategoryStart,
+  success: deleteCategorySuccess,
+  failure: deleteCategoryFailure,
+} = deleteCategoriesRequest;
 
 export const addVerseCount = createAction(
   T.CATEGORY_ADD_VERSES_COUNT,
   (categoryId: Id, count: number) => ({ payload: { categoryId, count } }),
 );
-
-export const updateCategoryStart = createAction(T.CATEGORY_UPDATE_START);
-export const updateCategorySuccess = createAction<{ category: ReceivedCategory }>(
-  T.CATEGORY_UPDATE_SUCCESS,
-);
-export const updateCategoryFailure = createAction(T.CATEGORY_UPDATE_FAILURE, failure);
 
 export const toggleSelectCategory = createAction(T.CATEGORY_TOGGLE_SELECT, (categoryId: Id) => ({
   payload: { categoryId },
@@ -58,7 +96,3 @@ export const selectAllCategories = createAction(T.CATEGORY_SELECT_ALL, () => ({ 
 export const unselectAllCategories = createAction(T.CATEGORY_UNSELECT_ALL, () => ({
   payload: null,
 }));
-
-export const deleteCategoryStart = createAction(T.CATEGORY_DELETE_START);
-export const deleteCategorySuccess = createAction<{ categoryIds: Id[] }>(T.CATEGORY_DELETE_SUCCESS);
-export const deleteCategoryFailure = createAction(T.CATEGORY_DELETE_FAILURE, failure);

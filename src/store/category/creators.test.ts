@@ -1,10 +1,11 @@
+import { eventsAmongActions } from '../../../test/storeMocks';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse } from '../../types';
-import { NetworkError } from '../request';
+import { IncompleteAnswer, NetworkError } from '../request';
 import * as C from './creators';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
@@ -41,7 +42,7 @@ describe.each<
     'CATEGORY_ROOT',
     { categories: [record] },
     { categories: [record] },
-    { categories: [] },
+    null,
   ],
   [
     'createCategory',
@@ -81,16 +82,24 @@ describe.each<
     call.mockImplementationOnce(answer);
     const { store, actions } = createTestStore();
     const thunk = make();
-    expect(track.mock.calls).toEqual(event ? [[event]] : []);
+    // The event goes out when the operation runs, before its first action.
+    expect(track).not.toHaveBeenCalled();
+    eventsAmongActions(track, actions);
     await store.dispatch(thunk);
     expect(call).toHaveBeenCalledWith(...args);
-    return actions.map((a: UnknownAction) => [a.type, a.payload]);
+    const sent = actions.map((a: UnknownAction) => [a.type, a.payload]);
+    expect(sent.slice(0, event ? 1 : 0)).toEqual(event ? [[`event ${event}`, undefined]] : []);
+    return sent.slice(event ? 1 : 0);
   };
   const failure = `${prefix}_FAILURE`;
 
   test.each<[string, () => Promise<ApiResponse>, [string, unknown]]>([
     ['success', async () => ({ result: 'OK', data }), [`${prefix}_SUCCESS`, payload]],
-    ['defaults without data', async () => ({ result: 'OK' }), [`${prefix}_SUCCESS`, empty]],
+    [
+      'defaults without data (a list load without its list fails)',
+      async () => ({ result: 'OK' }),
+      empty === null ? [failure, { error: IncompleteAnswer }] : [`${prefix}_SUCCESS`, empty],
+    ],
     [
       'failed answer',
       async () => ({ result: 'ERR_AUTH_ROLE', message: 'no' }),

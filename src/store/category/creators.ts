@@ -1,21 +1,12 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
-import type { CategoryRecord, Id } from '../../types';
-import { readList, readRecord } from '../data';
+import type { Id } from '../../types';
 import { runRequest, type AppThunk } from '../request';
 import {
-  categoryFailure,
-  categoryRootSuccess,
-  categoryStart,
-  createCategoryFailure,
-  createCategoryStart,
-  createCategorySuccess,
-  deleteCategoryFailure,
-  deleteCategoryStart,
-  deleteCategorySuccess,
-  updateCategoryFailure,
-  updateCategoryStart,
-  updateCategorySuccess,
+  categoriesRequest,
+  createCategoryRequest,
+  deleteCategoriesRequest,
+  updateCategoryRequest,
   type ReceivedCategory,
 } from './actions';
 
@@ -33,48 +24,37 @@ export const CategoryEvent = {
 } as const;
 
 export const fetchRootCategories = (): AppThunk => (dispatch) =>
-  runRequest(dispatch, {
-    start: categoryStart(),
-    call: () => ApiManager.getCategories(),
-    success: (data) =>
-      categoryRootSuccess({ categories: readList<CategoryRecord>(data, 'categories') }),
-    failure: categoryFailure,
-  });
+  runRequest(dispatch, { actions: categoriesRequest, call: () => ApiManager.getCategories() });
 
-export const createCategory = (category: ReceivedCategory, selected?: boolean): AppThunk => {
-  TrackingManager.trackEvent(CategoryEvent.CreateCategory);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: createCategoryStart(),
+// Each event is sent when the operation runs, before its first action.
+export const createCategory =
+  (category: ReceivedCategory, selected?: boolean): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(CategoryEvent.CreateCategory);
+    return runRequest(dispatch, {
+      actions: createCategoryRequest,
       call: () => ApiManager.createCategory(category),
-      success: (data) =>
-        createCategorySuccess({
-          category: readRecord<ReceivedCategory>(data, 'category'),
-          selected,
-        }),
-      failure: createCategoryFailure,
+      args: [selected],
     });
-};
+  };
 
-export const updateCategory = (category: ReceivedCategory): AppThunk => {
-  TrackingManager.trackEvent(CategoryEvent.UpdateCategory);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: updateCategoryStart(),
+export const updateCategory =
+  (category: ReceivedCategory): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(CategoryEvent.UpdateCategory);
+    return runRequest(dispatch, {
+      actions: updateCategoryRequest,
       call: () => ApiManager.updateCategory(category),
-      success: (data) =>
-        updateCategorySuccess({ category: readRecord<ReceivedCategory>(data, 'category') }),
-      failure: updateCategoryFailure,
     });
-};
+  };
 
-export const deleteCategories = (categoryIds: Id[]): AppThunk => {
-  TrackingManager.trackEvent(CategoryEvent.DeleteCategories);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: deleteCategoryStart(),
+export const deleteCategories =
+  (categoryIds: Id[]): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(CategoryEvent.DeleteCategories);
+    return runRequest(dispatch, {
+      actions: deleteCategoriesRequest,
       call: () => ApiManager.deleteCategories(categoryIds),
-      success: () => deleteCategorySuccess({ categoryIds }),
-      failure: deleteCategoryFailure,
+      args: [categoryIds],
     });
-};
+  };

@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { LanguageRecord } from '../../types';
-import { readList, type Data } from '../data';
+import { readItems } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreLanguageTypes = {
   LANGUAGES_START: 'LANGUAGES_START',
@@ -9,17 +8,20 @@ export const StoreLanguageTypes = {
   LANGUAGES_FAILURE: 'LANGUAGES_FAILURE',
 } as const;
 
-export const languagesStart = createAction(StoreLanguageTypes.LANGUAGES_START);
-/** Takes the answer's `data`; its `languages` list, empty when absent. */
-export const languagesSuccess = createAction(
-  StoreLanguageTypes.LANGUAGES_SUCCESS,
-  (data?: Data | null) => ({
-    payload: { languages: readList<LanguageRecord>(data, 'languages') },
-  }),
+const T = StoreLanguageTypes;
+
+export const languagesRequest = requestActions(
+  T.LANGUAGES_START,
+  T.LANGUAGES_SUCCESS,
+  T.LANGUAGES_FAILURE,
+  (data) => {
+    const languages = readItems<LanguageRecord>(data, 'languages', 'language_id');
+    return languages && { languages };
+  },
 );
-export const languagesFailure = createAction(
-  StoreLanguageTypes.LANGUAGES_FAILURE,
-  (error: string | null) => ({
-    payload: { error },
-  }),
-);
+
+export const {
+  start: languagesStart,
+  success: languagesSuccess,
+  failure: languagesFailure,
+} = languagesRequest;

@@ -1,12 +1,7 @@
 import ApiManager from '../../managers/ApiManager';
 
 import { runRequest, type AppThunk } from '../request';
-import { languagesFailure, languagesStart, languagesSuccess } from './actions';
+import { languagesRequest } from './actions';
 
 export const fetchLanguages = (): AppThunk => (dispatch) =>
-  runRequest(dispatch, {
-    start: languagesStart(),
-    call: () => ApiManager.getLanguages(),
-    success: languagesSuccess,
-    failure: languagesFailure,
-  });
+  runRequest(dispatch, { actions: languagesRequest, call: () => ApiManager.getLanguages() });

@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { LanguageRecord } from '../../types';
-import { languagesFailure, languagesStart, languagesSuccess } from './actions';
+import { addRequestCases } from '../requestActions';
+import { languagesRequest } from './actions';
 
 export type LanguageState = {
   languages: LanguageRecord[];
@@ -18,20 +19,14 @@ export const initialState: LanguageState = {
 };
 
 const LanguageReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(languagesStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(languagesSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  addRequestCases(builder, languagesRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, { languages }) => {
       state.loaded = true;
-      state.languages = Array.isArray(payload?.languages) ? payload.languages : [];
-    })
-    .addCase(languagesFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+      state.languages = languages;
+    },
+  });
 });
 
 export default LanguageReducer;

@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { NotificationRecord } from '../../types';
-import { readList, readRecord, type Data } from '../data';
+import { readItems, readRecord } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreNotificationTypes = {
   NOTIFICATION_START: 'NOTIFICATION_START',
@@ -13,20 +12,33 @@ export const StoreNotificationTypes = {
 } as const;
 
 const T = StoreNotificationTypes;
-const failure = (error: string | null) => ({ payload: { error } });
 
-export const notificationStart = createAction(T.NOTIFICATION_START);
-/** Takes the answer's `data`; its `notifications` list, empty when absent. */
-export const notificationSuccess = createAction(T.NOTIFICATION_SUCCESS, (data?: Data | null) => ({
-  payload: { notifications: readList<NotificationRecord>(data, 'notifications') },
-}));
-export const notificationFailure = createAction(T.NOTIFICATION_FAILURE, failure);
-export const createNotificationStart = createAction(T.NOTIFICATION_CREATE_START);
-/** Takes the answer's `data`; its `notification` record, empty when absent. */
-export const createNotificationSuccess = createAction(
-  T.NOTIFICATION_CREATE_SUCCESS,
-  (data?: Data | null) => ({
-    payload: { notification: readRecord<Partial<NotificationRecord>>(data, 'notification') },
-  }),
+// Schedules are told apart by their name.
+export const notificationsRequest = requestActions(
+  T.NOTIFICATION_START,
+  T.NOTIFICATION_SUCCESS,
+  T.NOTIFICATION_FAILURE,
+  (data) => {
+    const notifications = readItems<NotificationRecord>(data, 'notifications', 'name');
+    return notifications && { notifications };
+  },
 );
-export const createNotificationFailure = createAction(T.NOTIFICATION_CREATE_FAILURE, failure);
+
+/** Its `notification` record, empty when absent. */
+export const createNotificationRequest = requestActions(
+  T.NOTIFICATION_CREATE_START,
+  T.NOTIFICATION_CREATE_SUCCESS,
+  T.NOTIFICATION_CREATE_FAILURE,
+  (data) => ({ notification: readRecord<Partial<NotificationRecord>>(data, 'notification') }),
+);
+
+export const {
+  start: notificationStart,
+  success: notificationSuccess,
+  failure: notificationFailure,
+} = notificationsRequest;
+export const {
+  start: createNotificationStart,
+  success: createNotificationSuccess,
+  failure: createNotificationFailure,
+} = createNotificationRequest;

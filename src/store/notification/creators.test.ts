@@ -1,3 +1,4 @@
+import { eventsAmongActions } from '../../../test/storeMocks';
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
@@ -43,10 +44,12 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown]]>([
     api.createNotification.mockImplementationOnce(answer as never);
     const { store, actions } = createTestStore();
     const thunk = createNotification(schedule);
-    expect(track.mock.calls).toEqual([['CreateNotification']]);
+    expect(track).not.toHaveBeenCalled();
+    eventsAmongActions(track, actions);
     await expect(store.dispatch(thunk)).resolves.toBeUndefined();
     expect(api.createNotification).toHaveBeenCalledWith(schedule);
     expect(actions.map((a) => [a.type, a.payload])).toEqual([
+      ['event CreateNotification', undefined],
       ['NOTIFICATION_CREATE_START', undefined],
       last,
     ]);

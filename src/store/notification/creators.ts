@@ -1,33 +1,23 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { runRequest, type AppThunk } from '../request';
-import {
-  createNotificationFailure,
-  createNotificationStart,
-  createNotificationSuccess,
-  notificationFailure,
-  notificationStart,
-  notificationSuccess,
-} from './actions';
+import { createNotificationRequest, notificationsRequest } from './actions';
 
 export const NotificationEvent = { CreateNotification: 'CreateNotification' } as const;
 
 export const fetchNotifications = (): AppThunk => (dispatch) =>
   runRequest(dispatch, {
-    start: notificationStart(),
+    actions: notificationsRequest,
     call: () => ApiManager.getNotifications(),
-    success: notificationSuccess,
-    failure: notificationFailure,
   });
 
 /** `notification` in the server's form (`getFormatedNotification`); the editor waits for it. */
-export const createNotification = (notification: Record<string, unknown>): AppThunk => {
-  TrackingManager.trackEvent(NotificationEvent.CreateNotification);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: createNotificationStart(),
+export const createNotification =
+  (notification: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(NotificationEvent.CreateNotification);
+    return runRequest(dispatch, {
+      actions: createNotificationRequest,
       call: () => ApiManager.createNotification(notification),
-      success: createNotificationSuccess,
-      failure: createNotificationFailure,
     });
-};
+  };

@@ -24,8 +24,8 @@ test.each<[string, UnknownAction, unknown[], Partial<NotificationsState>]>([
     { refreshing: false, loaded: true },
   ],
   [
-    'a fetch without notifications empties it and sets loaded',
-    A.notificationSuccess(null),
+    'an empty list empties it and sets loaded',
+    A.notificationSuccess({ notifications: [] }),
     [],
     { loaded: true },
   ],
@@ -48,16 +48,16 @@ test.each<[string, UnknownAction, unknown[], Partial<NotificationsState>]>([
     {},
   ],
   [
-    'fetch failure keeps the list',
+    'fetch failure keeps the list and its loaded flag',
     A.notificationFailure('x'),
     [1, 2],
-    { refreshing: false, error: 'x' },
+    { refreshing: false, loaded: true, error: 'x' },
   ],
   [
-    'save failure keeps the list',
+    'save failure keeps the list and its loaded flag',
     A.createNotificationFailure('x'),
     [1, 2],
-    { refreshing: false, error: 'x' },
+    { refreshing: false, loaded: true, error: 'x' },
   ],
 ])('%s', (_, action, expectedIds, flags) => {
   const after = NotificationsReducer(held, action);

@@ -1,6 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { VerseRecord } from '../../types';
+import { requestActions } from '../requestActions';
+import { isRecord, type Data } from '../data';
 
 export const StoreSearchTypes = {
   SEARCH_ROOT_START: 'SEARCH_ROOT_START',
@@ -15,11 +15,38 @@ const T = StoreSearchTypes;
 
 /** The answer's `data` as it came; the reducer reads a missing list as empty and a missing total as 0. */
 export type SearchPage = { verses?: VerseRecord[]; total?: number; [member: string]: unknown };
-const failure = (error: string | null) => ({ payload: { error } });
 
-export const searchRootStart = createAction(T.SEARCH_ROOT_START);
-export const searchRootSuccess = createAction<SearchPage>(T.SEARCH_ROOT_SUCCESS);
-export const searchRootFailure = createAction(T.SEARCH_ROOT_FAILURE, failure);
-export const searchNextStart = createAction(T.SEARCH_NEXT_START);
-export const searchNextSuccess = createAction<SearchPage>(T.SEARCH_NEXT_SUCCESS);
-export const searchNextFailure = createAction(T.SEARCH_NEXT_FAILURE, failure);
+// The record as it came, but only verses that are records with their identifier.
+const readPage = (data: Data): SearchPage =>
+  Array.isArray(data.verses)
+    ? {
+        ...data,
+        verses: data.verses.filter(
+          (v): v is VerseRecord => isRecord(v) && v.verse_id !== null && v.verse_id !== undefined,
+        ),
+      }
+    : data;
+
+export const searchRootRequest = requestActions(
+  T.SEARCH_ROOT_START,
+  T.SEARCH_ROOT_SUCCESS,
+  T.SEARCH_ROOT_FAILURE,
+  readPage,
+);
+export const searchNextRequest = requestActions(
+  T.SEARCH_NEXT_START,
+  T.SEARCH_NEXT_SUCCESS,
+  T.SEARCH_NEXT_FAILURE,
+  readPage,
+);
+
+export const {
+  start: searchRootStart,
+  success: searchRootSuccess,
+  failure: searchRootFailure,
+} = searchRootRequest;
+export const {
+  start: searchNextStart,
+  success: searchNextSuccess,
+  failure: searchNextFailure,
+} = searchNextRequest;

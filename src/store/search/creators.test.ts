@@ -1,6 +1,6 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
-import { deferred } from '../../../test/storeMocks';
+import { deferred, eventsAmongActions } from '../../../test/storeMocks';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse, VerseRecord } from '../../types';
 import { NetworkError } from '../request';
@@ -38,10 +38,15 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown]]>([
   api.searchVerses.mockImplementationOnce(answer as never);
   const { store, actions } = createTestStore();
   const thunk = searchRootVerses(...args);
-  expect(track.mock.calls).toEqual([['SearchVerses']]);
+  expect(track).not.toHaveBeenCalled();
+  eventsAmongActions(track, actions);
   await store.dispatch(thunk);
   expect(api.searchVerses).toHaveBeenCalledWith(...args);
-  expect(actions.map((a) => [a.type, a.payload])).toEqual([['SEARCH_ROOT_START', undefined], last]);
+  expect(actions.map((a) => [a.type, a.payload])).toEqual([
+    ['event SearchVerses', undefined],
+    ['SEARCH_ROOT_START', undefined],
+    last,
+  ]);
   expect(store.getState().storeSearch.refreshing).toBe(false);
 });
 

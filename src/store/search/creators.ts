@@ -2,14 +2,7 @@ import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id, VerseType } from '../../types';
 import { runRequest, type AppThunk } from '../request';
-import {
-  searchNextFailure,
-  searchNextStart,
-  searchNextSuccess,
-  searchRootFailure,
-  searchRootStart,
-  searchRootSuccess,
-} from './actions';
+import { searchNextRequest, searchRootRequest } from './actions';
 
 export const SearchEvent = { SearchVerses: 'SearchVerses' } as const;
 
@@ -27,30 +20,26 @@ type SearchArgs = [
   size: number,
 ];
 
-export const searchRootVerses = (...args: SearchArgs): AppThunk => {
-  TrackingManager.trackEvent(SearchEvent.SearchVerses);
-  return (dispatch) => {
+export const searchRootVerses =
+  (...args: SearchArgs): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(SearchEvent.SearchVerses);
     generation += 1;
     const mine = generation;
     return runRequest(dispatch, {
-      start: searchRootStart(),
+      actions: searchRootRequest,
       call: () => ApiManager.searchVerses(...args),
-      success: searchRootSuccess,
-      failure: searchRootFailure,
       stillWanted: () => mine === generation,
     });
   };
-};
 
 export const searchNextVerses =
   (...args: SearchArgs): AppThunk =>
   (dispatch) => {
     const mine = generation;
     return runRequest(dispatch, {
-      start: searchNextStart(),
+      actions: searchNextRequest,
       call: () => ApiManager.searchVerses(...args),
-      success: searchNextSuccess,
-      failure: searchNextFailure,
       stillWanted: () => mine === generation,
     });
   };

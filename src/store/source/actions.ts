@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { SourceRecord, SourceSocial } from '../../types';
-import { readList, readRecord, type Data } from '../data';
+import { readList, readRecord } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreSourceTypes = {
   SOURCE_START: 'SOURCE_START',
@@ -9,20 +8,17 @@ export const StoreSourceTypes = {
   SOURCE_FAILURE: 'SOURCE_FAILURE',
 } as const;
 
-export const sourceStart = createAction(StoreSourceTypes.SOURCE_START);
-/** Takes the answer's `data`: its `source` (empty when absent) and `socials` (empty list). */
-export const sourceSuccess = createAction(
-  StoreSourceTypes.SOURCE_SUCCESS,
-  (data?: Data | null) => ({
-    payload: {
-      source: readRecord<Partial<SourceRecord>>(data, 'source'),
-      socials: readList<SourceSocial>(data, 'socials'),
-    },
+const T = StoreSourceTypes;
+
+/** Its `source` (empty when absent) and `socials` (empty list). */
+export const sourceRequest = requestActions(
+  T.SOURCE_START,
+  T.SOURCE_SUCCESS,
+  T.SOURCE_FAILURE,
+  (data): { source?: Partial<SourceRecord>; socials?: SourceSocial[] } => ({
+    source: readRecord<Partial<SourceRecord>>(data, 'source'),
+    socials: readList<SourceSocial>(data, 'socials'),
   }),
 );
-export const sourceFailure = createAction(
-  StoreSourceTypes.SOURCE_FAILURE,
-  (error: string | null) => ({
-    payload: { error },
-  }),
-);
+
+export const { start: sourceStart, success: sourceSuccess, failure: sourceFailure } = sourceRequest;

@@ -4,7 +4,8 @@ import type { SourceRecord } from '../../types';
 import { resetMember } from '../actions';
 import { held } from '../draft';
 import { byKey, refresh } from '../helpers';
-import { sourceFailure, sourceStart, sourceSuccess } from './actions';
+import { addRequestCases } from '../requestActions';
+import { sourceRequest } from './actions';
 
 export type SourceState = {
   sources: SourceRecord[];
@@ -24,14 +25,11 @@ export const initialState: SourceState = {
 export const bySource = byKey<SourceRecord>('source_id');
 
 const SourceReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(resetMember, () => initialState)
-    .addCase(sourceStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(sourceSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  builder.addCase(resetMember, () => initialState);
+  addRequestCases(builder, sourceRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, payload) => {
       const source = payload?.source ?? {};
       // A record without identifier could never be found again: it is not filed.
       if (source.source_id === undefined || source.source_id === null) return;
@@ -41,11 +39,8 @@ const SourceReducer = createReducer(initialState, (builder) => {
       } as SourceRecord;
       state.loaded[String(record.source_id)] = true;
       state.sources = refresh(held(state.sources), [record], bySource);
-    })
-    .addCase(sourceFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+    },
+  });
 });
 
 export default SourceReducer;

@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { ThemeRecord } from '../../types';
-import { readList, type Data } from '../data';
+import { readItems } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreThemeTypes = {
   THEME_START: 'THEME_START',
@@ -9,12 +8,20 @@ export const StoreThemeTypes = {
   THEME_FAILURE: 'THEME_FAILURE',
 } as const;
 
-export const themeStart = createAction(StoreThemeTypes.THEME_START);
-/** Takes the answer's `data`; its `themes` list, empty when absent. */
-export const themeRootSuccess = createAction(
-  StoreThemeTypes.THEME_ROOT_SUCCESS,
-  (data?: Data | null) => ({ payload: { themes: readList<ThemeRecord>(data, 'themes') } }),
+const T = StoreThemeTypes;
+
+export const themesRequest = requestActions(
+  T.THEME_START,
+  T.THEME_ROOT_SUCCESS,
+  T.THEME_FAILURE,
+  (data) => {
+    const themes = readItems<ThemeRecord>(data, 'themes', 'theme_id');
+    return themes && { themes };
+  },
 );
-export const themeFailure = createAction(StoreThemeTypes.THEME_FAILURE, (error: string | null) => ({
-  payload: { error },
-}));
+
+export const {
+  start: themeStart,
+  success: themeRootSuccess,
+  failure: themeFailure,
+} = themesRequest;

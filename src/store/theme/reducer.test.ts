@@ -19,11 +19,11 @@ test.each([
     themeRootSuccess({ themes: [{ ...hope, theme_id: 6 }] }),
     { refreshing: false, loaded: true, themes: [{ ...hope, theme_id: 6 }] },
   ],
-  ['success without themes empties the list', themeRootSuccess(null), { loaded: true, themes: [] }],
+  ['an empty list empties it', themeRootSuccess({ themes: [] }), { loaded: true, themes: [] }],
   [
     'failure keeps the list',
     themeFailure('down'),
-    { refreshing: false, error: 'down', themes: [hope] },
+    { refreshing: false, loaded: true, error: 'down', themes: [hope] },
   ],
 ])('%s', (_, action, expected) => {
   expect(ThemeReducer(held, action)).toMatchObject(expected);

@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { ThemeRecord } from '../../types';
 import { resetMember } from '../actions';
-import { themeFailure, themeRootSuccess, themeStart } from './actions';
+import { addRequestCases } from '../requestActions';
+import { themesRequest } from './actions';
 
 export type ThemeState = {
   themes: ThemeRecord[];
@@ -19,21 +20,15 @@ export const initialState: ThemeState = {
 };
 
 const ThemeReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(resetMember, () => initialState)
-    .addCase(themeStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(themeRootSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  builder.addCase(resetMember, () => initialState);
+  addRequestCases(builder, themesRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, { themes }) => {
       state.loaded = true;
-      state.themes = Array.isArray(payload?.themes) ? payload.themes : [];
-    })
-    .addCase(themeFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+      state.themes = themes;
+    },
+  });
 });
 
 export default ThemeReducer;

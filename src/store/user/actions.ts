@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Member } from '../../types';
-import { readRecord, type Data } from '../data';
+import { readRecord } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreUserTypes = {
   USER_SET: 'USER_SET',
@@ -18,10 +19,17 @@ export type StoredMember = Partial<Member> & Record<string, unknown>;
 export const setUser = createAction(T.USER_SET, (user: StoredMember | null) => ({
   payload: { user },
 }));
-export const updateUserStart = createAction(T.USER_UPDATE_START);
-export const updateUserSuccess = createAction(T.USER_UPDATE_SUCCESS, (data?: Data | null) => ({
-  payload: { user: readRecord<StoredMember>(data, 'member') },
-}));
-export const updateUserFailure = createAction(T.USER_UPDATE_FAILURE, (error: string | null) => ({
-  payload: { error },
-}));
+
+/** Its `member` record, empty when absent. */
+export const updateUserRequest = requestActions(
+  T.USER_UPDATE_START,
+  T.USER_UPDATE_SUCCESS,
+  T.USER_UPDATE_FAILURE,
+  (data) => ({ user: readRecord<StoredMember>(data, 'member') }),
+);
+
+export const {
+  start: updateUserStart,
+  success: updateUserSuccess,
+  failure: updateUserFailure,
+} = updateUserRequest;

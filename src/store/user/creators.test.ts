@@ -1,3 +1,4 @@
+import { eventsAmongActions } from '../../../test/storeMocks';
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
@@ -48,10 +49,15 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown], unknown]>([
   actions.length = 0;
   const edited = { ...member, first_name: 'Bo' };
   const thunk = updateUser(edited);
-  expect(track.mock.calls).toEqual([['UpdateUser']]);
+  expect(track).not.toHaveBeenCalled();
+  eventsAmongActions(track, actions);
   await store.dispatch(thunk);
   expect(api.updateMember).toHaveBeenCalledWith(edited);
-  expect(actions.map((a) => [a.type, a.payload])).toEqual([['USER_UPDATE_START', undefined], last]);
+  expect(actions.map((a) => [a.type, a.payload])).toEqual([
+    ['event UpdateUser', undefined],
+    ['USER_UPDATE_START', undefined],
+    last,
+  ]);
   expect(store.getState().storeUser.user).toEqual(stored);
   expect(store.getState().storeUser.refreshing).toBe(false);
   expect(track).toHaveBeenCalledTimes(1);

@@ -14,22 +14,22 @@ test.each<[string, UnknownAction, Partial<UserState>]>([
   ['USER_UPDATE_START', A.updateUserStart(), { refreshing: true, error: null, user: member }],
   [
     'USER_UPDATE_SUCCESS replaces the member with the server copy',
-    A.updateUserSuccess({ member: { ...member, first_name: 'Ann', auth_token: 'new' } }),
+    A.updateUserSuccess({ user: { ...member, first_name: 'Ann', auth_token: 'new' } }),
     { user: { ...member, first_name: 'Ann', auth_token: 'new' }, loaded: true, refreshing: false },
   ],
   [
     'a saved member returned without its token keeps the stored one',
-    A.updateUserSuccess({ member: { member_id: 1, email: 'a@b.c', first_name: 'Ann' } }),
+    A.updateUserSuccess({ user: { member_id: 1, email: 'a@b.c', first_name: 'Ann' } }),
     { user: { member_id: 1, email: 'a@b.c', first_name: 'Ann', auth_token: 'tok' } },
   ],
   [
     'a null token in the answer keeps the stored one too',
-    A.updateUserSuccess({ member: { ...member, auth_token: null } }),
+    A.updateUserSuccess({ user: { ...member, auth_token: null } }),
     { user: member },
   ],
   [
     'an OK answer without a member keeps the stored member',
-    A.updateUserSuccess({}),
+    A.updateUserSuccess({ user: {} }),
     { user: member, loaded: true, refreshing: false },
   ],
   [
@@ -44,7 +44,7 @@ test.each<[string, UnknownAction, Partial<UserState>]>([
 });
 
 test('USER_UPDATE_SUCCESS keeps the error of an earlier failure', () => {
-  const after = UserReducer(signedIn, A.updateUserSuccess({ member }));
+  const after = UserReducer(signedIn, A.updateUserSuccess({ user: member }));
   expect(after.error).toBe('old');
 });
 
@@ -64,4 +64,9 @@ test.each<[string, UserState['user'], string | null, boolean]>([
   expect(getUser(slice)).toBe(user);
   expect(getUserToken(slice)).toBe(token);
   expect(isUserLogged(slice)).toBe(logged);
+});
+
+test('the update answer is read as its member record, empty when absent', () => {
+  expect(A.updateUserRequest.read({ member })).toEqual({ user: member });
+  expect(A.updateUserRequest.read({ member: [member] })).toEqual({ user: {} });
 });

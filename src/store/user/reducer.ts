@@ -1,13 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { resetMember } from '../actions';
-import {
-  setUser,
-  updateUserFailure,
-  updateUserStart,
-  updateUserSuccess,
-  type StoredMember,
-} from './actions';
+import { addRequestCases } from '../requestActions';
+import { setUser, updateUserRequest, type StoredMember } from './actions';
 
 export type UserState = {
   user: StoredMember | null;
@@ -33,15 +28,13 @@ const UserReducer = createReducer(initialState, (builder) => {
       state.user = payload?.user ?? null;
       state.refreshing = false;
       state.error = null;
-    })
-    .addCase(updateUserStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(updateUserSuccess, (state, { payload }) => {
+    });
+  addRequestCases(builder, updateUserRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, payload) => {
       const received = payload?.user;
       state.loaded = true;
-      state.refreshing = false;
       // An answer without a member must not sign the member out.
       if (!received || Object.keys(received).length === 0) return;
       const stored = state.user;
@@ -50,11 +43,8 @@ const UserReducer = createReducer(initialState, (builder) => {
         !hasToken(received) && hasToken(stored)
           ? { ...received, auth_token: stored!.auth_token }
           : received;
-    })
-    .addCase(updateUserFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+    },
+  });
 });
 
 export default UserReducer;

@@ -1,6 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Id, VerseRecord } from '../../types';
+import { readItems, readTotal, type Data } from '../data';
+import { requestActions } from '../requestActions';
 
 export const StoreVerseTypes = {
   ADD_VERSES: 'ADD_VERSES',
@@ -40,49 +42,140 @@ export const StoreVerseTypes = {
 
 const T = StoreVerseTypes;
 
-type Page = { verses: VerseRecord[]; total: number };
-type Pairs = { categoryIds: Id[]; verseIds: Id[] };
-const failure = (error: string | null) => ({ payload: { error } });
+// A page whose `verses` list is missing is no page.
+const readPage = (data: Data) => {
+  const verses = readItems<VerseRecord>(data, 'verses', 'verse_id');
+  return verses && { verses, total: readTotal(data) };
+};
 
 export const addVerses = createAction(T.ADD_VERSES, (verses: VerseRecord[]) => ({
   payload: { verses },
 }));
 
-export const homeRootStart = createAction(T.HOME_ROOT_START);
-export const homeRootSuccess = createAction<Page>(T.HOME_ROOT_SUCCESS);
-export const homeRootFailure = createAction(T.HOME_ROOT_FAILURE, failure);
-export const homeNextStart = createAction(T.HOME_NEXT_START);
-export const homeNextSuccess = createAction<Page>(T.HOME_NEXT_SUCCESS);
-export const homeNextFailure = createAction(T.HOME_NEXT_FAILURE, failure);
-
-export const likeRootStart = createAction(T.LIKE_ROOT_START);
-export const likeRootSuccess = createAction<{ likes: VerseRecord[] }>(T.LIKE_ROOT_SUCCESS);
-export const likeRootFailure = createAction(T.LIKE_ROOT_FAILURE, failure);
-export const createLikeStart = createAction(T.LIKE_CREATE_START);
-export const createLikeSuccess = createAction<{ verseId: Id }>(T.LIKE_CREATE_SUCCESS);
-export const createLikeFailure = createAction(T.LIKE_CREATE_FAILURE, failure);
-export const deleteLikeStart = createAction(T.LIKE_DELETE_START);
-export const deleteLikeSuccess = createAction<{ verseId: Id }>(T.LIKE_DELETE_SUCCESS);
-export const deleteLikeFailure = createAction(T.LIKE_DELETE_FAILURE, failure);
-
-export const categoryVerseRootStart = createAction(T.CATEGORY_VERSE_ROOT_START);
-export const categoryVerseRootSuccess = createAction<{ category_id: Id; verses: VerseRecord[] }>(
-  T.CATEGORY_VERSE_ROOT_SUCCESS,
+export const homeRootRequest = requestActions(
+  T.HOME_ROOT_START,
+  T.HOME_ROOT_SUCCESS,
+  T.HOME_ROOT_FAILURE,
+  readPage,
 );
-export const categoryVerseRootFailure = createAction(T.CATEGORY_VERSE_ROOT_FAILURE, failure);
-export const resetAllCategoryVerses = createAction(T.CATEGORIES_VERSES_RESET);
-export const addToCategoryStart = createAction(T.CATEGORIES_ADD_VERSES_START);
-export const addToCategorySuccess = createAction<Pairs>(T.CATEGORIES_ADD_VERSES_SUCCESS);
-export const addToCategoryFailure = createAction(T.CATEGORIES_ADD_VERSES_FAILURE, failure);
-export const removeFromCategoryStart = createAction(T.CATEGORIES_REMOVE_VERSES_START);
-export const removeFromCategorySuccess = createAction<Pairs>(T.CATEGORIES_REMOVE_VERSES_SUCCESS);
-export const removeFromCategoryFailure = createAction(T.CATEGORIES_REMOVE_VERSES_FAILURE, failure);
+export const homeNextRequest = requestActions(
+  T.HOME_NEXT_START,
+  T.HOME_NEXT_SUCCESS,
+  T.HOME_NEXT_FAILURE,
+  readPage,
+);
 
-type ThemePage = Page & { theme_id: Id };
-export const themeVerseRootStart = createAction(T.THEME_VERSE_ROOT_START);
-export const themeVerseRootSuccess = createAction<ThemePage>(T.THEME_VERSE_ROOT_SUCCESS);
-export const themeVerseRootFailure = createAction(T.THEME_VERSE_ROOT_FAILURE, failure);
-export const themeVerseNextStart = createAction(T.THEME_VERSE_NEXT_START);
-export const themeVerseNextSuccess = createAction<ThemePage>(T.THEME_VERSE_NEXT_SUCCESS);
-export const themeVerseNextFailure = createAction(T.THEME_VERSE_NEXT_FAILURE, failure);
+export const likeRootRequest = requestActions(
+  T.LIKE_ROOT_START,
+  T.LIKE_ROOT_SUCCESS,
+  T.LIKE_ROOT_FAILURE,
+  (data) => {
+    const likes = readItems<VerseRecord>(data, 'likes', 'verse_id');
+    return likes && { likes };
+  },
+);
+// Likes, unlikes and category verses carry the identifiers they were called with.
+export const createLikeRequest = requestActions(
+  T.LIKE_CREATE_START,
+  T.LIKE_CREATE_SUCCESS,
+  T.LIKE_CREATE_FAILURE,
+  (_data, verseId: Id) => ({ verseId }),
+);
+export const deleteLikeRequest = requestActions(
+  T.LIKE_DELETE_START,
+  T.LIKE_DELETE_SUCCESS,
+  T.LIKE_DELETE_FAILURE,
+  (_data, verseId: Id) => ({ verseId }),
+);
+
+export const categoryVerseRootRequest = requestActions(
+  T.CATEGORY_VERSE_ROOT_START,
+  T.CATEGORY_VERSE_ROOT_SUCCESS,
+  T.CATEGORY_VERSE_ROOT_FAILURE,
+  (data, category_id: Id) => {
+    const verses = readItems<VerseRecord>(data, 'verses', 'verse_id');
+    return verses && { category_id, verses };
+  },
+);
+export const resetAllCategoryVerses = createAction(T.CATEGORIES_VERSES_RESET);
+export const addToCategoryRequest = requestActions(
+  T.CATEGORIES_ADD_VERSES_START,
+  T.CATEGORIES_ADD_VERSES_SUCCESS,
+  T.CATEGORIES_ADD_VERSES_FAILURE,
+  (_data, categoryIds: Id[], verseIds: Id[]) => ({ categoryIds, verseIds }),
+);
+export const removeFromCategoryRequest = requestActions(
+  T.CATEGORIES_REMOVE_VERSES_START,
+  T.CATEGORIES_REMOVE_VERSES_SUCCESS,
+  T.CATEGORIES_REMOVE_VERSES_FAILURE,
+  (_data, categoryIds: Id[], verseIds: Id[]) => ({ categoryIds, verseIds }),
+);
+
+const readThemePage = (data: Data, theme_id: Id) => {
+  const page = readPage(data);
+  return page && { theme_id, ...page };
+};
+export const themeVerseRootRequest = requestActions(
+  T.THEME_VERSE_ROOT_START,
+  T.THEME_VERSE_ROOT_SUCCESS,
+  T.THEME_VERSE_ROOT_FAILURE,
+  readThemePage,
+);
+export const themeVerseNextRequest = requestActions(
+  T.THEME_VERSE_NEXT_START,
+  T.THEME_VERSE_NEXT_SUCCESS,
+  T.THEME_VERSE_NEXT_FAILURE,
+  readThemePage,
+);
 export const resetAllThemeVerses = createAction(T.THEME_VERSES_RESET);
+
+export const {
+  start: homeRootStart,
+  success: homeRootSuccess,
+  failure: homeRootFailure,
+} = homeRootRequest;
+export const {
+  start: homeNextStart,
+  success: homeNextSuccess,
+  failure: homeNextFailure,
+} = homeNextRequest;
+export const {
+  start: likeRootStart,
+  success: likeRootSuccess,
+  failure: likeRootFailure,
+} = likeRootRequest;
+export const {
+  start: createLikeStart,
+  success: createLikeSuccess,
+  failure: createLikeFailure,
+} = createLikeRequest;
+export const {
+  start: deleteLikeStart,
+  success: deleteLikeSuccess,
+  failure: deleteLikeFailure,
+} = deleteLikeRequest;
+export const {
+  start: categoryVerseRootStart,
+  success: categoryVerseRootSuccess,
+  failure: categoryVerseRootFailure,
+} = categoryVerseRootRequest;
+export const {
+  start: addToCategoryStart,
+  success: addToCategorySuccess,
+  failure: addToCategoryFailure,
+} = addToCategoryRequest;
+export const {
+  start: removeFromCategoryStart,
+  success: removeFromCategorySuccess,
+  failure: removeFromCategoryFailure,
+} = removeFromCategoryRequest;
+export const {
+  start: themeVerseRootStart,
+  success: themeVerseRootSuccess,
+  failure: themeVerseRootFailure,
+} = themeVerseRootRequest;
+export const {
+  start: themeVerseNextStart,
+  success: themeVerseNextSuccess,
+  failure: themeVerseNextFailure,
+} = themeVerseNextRequest;

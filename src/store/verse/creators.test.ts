@@ -4,7 +4,7 @@ import { deferred } from '../../../test/storeMocks';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse, VerseRecord } from '../../types';
 import { resetMember } from '../actions';
-import { NetworkError } from '../request';
+import { IncompleteAnswer, NetworkError } from '../request';
 import { endSession } from '../session';
 import * as C from './creators';
 
@@ -28,6 +28,7 @@ type Row = [
   prefix: string,
   data: Record<string, unknown>,
   successPayload: unknown,
+  /** Null for a load: an OK answer without its list is no list. */
   emptyPayload: unknown,
 ];
 
@@ -41,7 +42,7 @@ const rows = (): Row[] => [
     'HOME_ROOT',
     { verses: [v(1)], total: 9 },
     { verses: [v(1)], total: 9 },
-    { verses: [], total: 0 },
+    null,
   ],
   [
     'fetchNextHomeVerses',
@@ -52,7 +53,7 @@ const rows = (): Row[] => [
     'HOME_NEXT',
     { verses: [v(1)], total: 9 },
     { verses: [v(1)], total: 9 },
-    { verses: [], total: 0 },
+    null,
   ],
   [
     'fetchLikeRootVerses',
@@ -63,7 +64,7 @@ const rows = (): Row[] => [
     'LIKE_ROOT',
     { likes: [v(1)] },
     { likes: [v(1)] },
-    { likes: [] },
+    null,
   ],
   [
     'createLike',
@@ -96,7 +97,7 @@ const rows = (): Row[] => [
     'CATEGORY_VERSE_ROOT',
     { verses: [v(1)] },
     { category_id: 4, verses: [v(1)] },
-    { category_id: 4, verses: [] },
+    null,
   ],
   [
     'addToCategories',
@@ -129,7 +130,7 @@ const rows = (): Row[] => [
     'THEME_VERSE_ROOT',
     { verses: [v(1)], total: 5 },
     { theme_id: 3, verses: [v(1)], total: 5 },
-    { theme_id: 3, verses: [], total: 0 },
+    null,
   ],
   [
     'fetchNextThemeVerses',
@@ -140,7 +141,7 @@ const rows = (): Row[] => [
     'THEME_VERSE_NEXT',
     { verses: [v(1)], total: 5 },
     { theme_id: 3, verses: [v(1)], total: 5 },
-    { theme_id: 3, verses: [], total: 0 },
+    null,
   ],
 ];
 
@@ -149,11 +150,14 @@ describe.each(rows())('%s', (_, make, call, args, event, prefix, data, payload, 
     call.mockImplementationOnce(answer);
     const { store, actions } = createTestStore();
     const thunk = make();
-    // The event goes out when the creator is called, before anything is dispatched.
-    expect(track.mock.calls).toEqual(event ? [[event]] : []);
+    // The event goes out when the operation runs, before its first action.
+    expect(track).not.toHaveBeenCalled();
+    track.mockImplementation((name: string) => void actions.push({ type: `event ${name}` }));
     await store.dispatch(thunk);
     expect(call).toHaveBeenCalledWith(...args);
-    return actions.map((a) => [a.type, a.payload]);
+    const sent = actions.map((a) => [a.type, a.payload]);
+    expect(sent.slice(0, event ? 1 : 0)).toEqual(event ? [[`event ${event}`, undefined]] : []);
+    return sent.slice(event ? 1 : 0);
   };
 
   test('start, request, success with the data it keeps', async () => {
@@ -163,10 +167,12 @@ describe.each(rows())('%s', (_, make, call, args, event, prefix, data, payload, 
     ]);
   });
 
-  test('an OK answer without data takes the defaults', async () => {
+  test('an OK answer without data: the identifiers called with, or no list at all', async () => {
     expect(await run(async () => ({ result: 'OK' }))).toEqual([
       [`${prefix}_START`, undefined],
-      [`${prefix}_SUCCESS`, empty],
+      empty === null
+        ? [`${prefix}_FAILURE`, { error: IncompleteAnswer }]
+        : [`${prefix}_SUCCESS`, empty],
     ]);
   });
 

@@ -1,39 +1,18 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
-import type { Id, VerseRecord } from '../../types';
-import { readList, readTotal } from '../data';
+import type { Id } from '../../types';
 import { runRequest, type AppThunk } from '../request';
 import {
-  addToCategoryFailure,
-  addToCategoryStart,
-  addToCategorySuccess,
-  categoryVerseRootFailure,
-  categoryVerseRootStart,
-  categoryVerseRootSuccess,
-  createLikeFailure,
-  createLikeStart,
-  createLikeSuccess,
-  deleteLikeFailure,
-  deleteLikeStart,
-  deleteLikeSuccess,
-  homeNextFailure,
-  homeNextStart,
-  homeNextSuccess,
-  homeRootFailure,
-  homeRootStart,
-  homeRootSuccess,
-  likeRootFailure,
-  likeRootStart,
-  likeRootSuccess,
-  removeFromCategoryFailure,
-  removeFromCategoryStart,
-  removeFromCategorySuccess,
-  themeVerseNextFailure,
-  themeVerseNextStart,
-  themeVerseNextSuccess,
-  themeVerseRootFailure,
-  themeVerseRootStart,
-  themeVerseRootSuccess,
+  addToCategoryRequest,
+  categoryVerseRootRequest,
+  createLikeRequest,
+  deleteLikeRequest,
+  homeNextRequest,
+  homeRootRequest,
+  likeRootRequest,
+  removeFromCategoryRequest,
+  themeVerseNextRequest,
+  themeVerseRootRequest,
 } from './actions';
 import { isVerseLiked } from './selectors';
 
@@ -50,134 +29,105 @@ export const fetchRootHomeVerses =
   (languageIds: Id[], offset: number, size: number): AppThunk =>
   (dispatch) =>
     runRequest(dispatch, {
-      start: homeRootStart(),
+      actions: homeRootRequest,
       call: () => ApiManager.getHomeVerses(languageIds, offset, size),
-      success: (data) =>
-        homeRootSuccess({ verses: readList<VerseRecord>(data, 'verses'), total: readTotal(data) }),
-      failure: homeRootFailure,
     });
 
 export const fetchNextHomeVerses =
   (languageIds: Id[], offset: number, size: number): AppThunk =>
   (dispatch) =>
     runRequest(dispatch, {
-      start: homeNextStart(),
+      actions: homeNextRequest,
       call: () => ApiManager.getHomeVerses(languageIds, offset, size),
-      success: (data) =>
-        homeNextSuccess({ verses: readList<VerseRecord>(data, 'verses'), total: readTotal(data) }),
-      failure: homeNextFailure,
     });
 
 export const fetchLikeRootVerses = (): AppThunk => (dispatch) =>
-  runRequest(dispatch, {
-    start: likeRootStart(),
-    call: () => ApiManager.getLikeVerses(),
-    success: (data) => likeRootSuccess({ likes: readList<VerseRecord>(data, 'likes') }),
-    failure: likeRootFailure,
-  });
+  runRequest(dispatch, { actions: likeRootRequest, call: () => ApiManager.getLikeVerses() });
 
 type Dispatch = Parameters<AppThunk>[0];
 
-const like = (dispatch: Dispatch, verseId: Id) =>
-  runRequest(dispatch, {
-    start: createLikeStart(),
-    call: () => ApiManager.createLike(verseId),
-    success: () => createLikeSuccess({ verseId }),
-    failure: createLikeFailure,
-  });
-
-const unlike = (dispatch: Dispatch, verseId: Id) =>
-  runRequest(dispatch, {
-    start: deleteLikeStart(),
-    call: () => ApiManager.deleteLike(verseId),
-    success: () => deleteLikeSuccess({ verseId }),
-    failure: deleteLikeFailure,
-  });
-
-export const createLike = (verseId: Id): AppThunk => {
+// Each event is sent when the operation runs, before its first action.
+const like = (dispatch: Dispatch, verseId: Id) => {
   TrackingManager.trackEvent(VerseEvent.LikeVerse);
-  return (dispatch) => like(dispatch, verseId);
+  return runRequest(dispatch, {
+    actions: createLikeRequest,
+    call: () => ApiManager.createLike(verseId),
+    args: [verseId],
+  });
 };
 
-export const deleteLike = (verseId: Id): AppThunk => {
+const unlike = (dispatch: Dispatch, verseId: Id) => {
   TrackingManager.trackEvent(VerseEvent.UnlikeVerse);
-  return (dispatch) => unlike(dispatch, verseId);
+  return runRequest(dispatch, {
+    actions: deleteLikeRequest,
+    call: () => ApiManager.deleteLike(verseId),
+    args: [verseId],
+  });
 };
+
+export const createLike =
+  (verseId: Id): AppThunk =>
+  (dispatch) =>
+    like(dispatch, verseId);
+
+export const deleteLike =
+  (verseId: Id): AppThunk =>
+  (dispatch) =>
+    unlike(dispatch, verseId);
 
 /** Likes or unlikes as the store holds the verse when the operation runs, not as a screen saw it. */
 export const toggleLike =
   (verseId: Id): AppThunk =>
-  (dispatch, getState) => {
-    if (isVerseLiked(getState().storeVerse, verseId)) {
-      TrackingManager.trackEvent(VerseEvent.UnlikeVerse);
-      return unlike(dispatch, verseId);
-    }
-    TrackingManager.trackEvent(VerseEvent.LikeVerse);
-    return like(dispatch, verseId);
-  };
+  (dispatch, getState) =>
+    isVerseLiked(getState().storeVerse, verseId)
+      ? unlike(dispatch, verseId)
+      : like(dispatch, verseId);
 
 export const fetchRootCategoryVerses =
   (categoryId: Id): AppThunk =>
   (dispatch) =>
     runRequest(dispatch, {
-      start: categoryVerseRootStart(),
+      actions: categoryVerseRootRequest,
       call: () => ApiManager.getCategoryVerses(categoryId),
-      success: (data) =>
-        categoryVerseRootSuccess({
-          category_id: categoryId,
-          verses: readList<VerseRecord>(data, 'verses'),
-        }),
-      failure: categoryVerseRootFailure,
+      args: [categoryId],
     });
 
-export const addToCategories = (categoryIds: Id[], verseIds: Id[]): AppThunk => {
-  TrackingManager.trackEvent(VerseEvent.AddVerseToCategory);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: addToCategoryStart(),
+export const addToCategories =
+  (categoryIds: Id[], verseIds: Id[]): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(VerseEvent.AddVerseToCategory);
+    return runRequest(dispatch, {
+      actions: addToCategoryRequest,
       call: () => ApiManager.addToCategories(categoryIds, verseIds),
-      success: () => addToCategorySuccess({ categoryIds, verseIds }),
-      failure: addToCategoryFailure,
+      args: [categoryIds, verseIds],
     });
-};
+  };
 
-export const removeFromCategories = (categoryIds: Id[], verseIds: Id[]): AppThunk => {
-  TrackingManager.trackEvent(VerseEvent.RemoveVerseFromCategory);
-  return (dispatch) =>
-    runRequest(dispatch, {
-      start: removeFromCategoryStart(),
+export const removeFromCategories =
+  (categoryIds: Id[], verseIds: Id[]): AppThunk =>
+  (dispatch) => {
+    TrackingManager.trackEvent(VerseEvent.RemoveVerseFromCategory);
+    return runRequest(dispatch, {
+      actions: removeFromCategoryRequest,
       call: () => ApiManager.removeFromCategories(categoryIds, verseIds),
-      success: () => removeFromCategorySuccess({ categoryIds, verseIds }),
-      failure: removeFromCategoryFailure,
+      args: [categoryIds, verseIds],
     });
-};
+  };
 
 export const fetchRootThemeVerses =
   (themeId: Id, languageIds: Id[], offset: number, size: number): AppThunk =>
   (dispatch) =>
     runRequest(dispatch, {
-      start: themeVerseRootStart(),
+      actions: themeVerseRootRequest,
       call: () => ApiManager.getThemeVerses(themeId, languageIds, offset, size),
-      success: (data) =>
-        themeVerseRootSuccess({
-          theme_id: themeId,
-          verses: readList<VerseRecord>(data, 'verses'),
-          total: readTotal(data),
-        }),
-      failure: themeVerseRootFailure,
+      args: [themeId],
     });
 
 export const fetchNextThemeVerses =
   (themeId: Id, languageIds: Id[], offset: number, size: number): AppThunk =>
   (dispatch) =>
     runRequest(dispatch, {
-      start: themeVerseNextStart(),
+      actions: themeVerseNextRequest,
       call: () => ApiManager.getThemeVerses(themeId, languageIds, offset, size),
-      success: (data) =>
-        themeVerseNextSuccess({
-          theme_id: themeId,
-          verses: readList<VerseRecord>(data, 'verses'),
-          total: readTotal(data),
-        }),
-      failure: themeVerseNextFailure,
+      args: [themeId],
     });

@@ -146,6 +146,11 @@ describe('pool and feed', () => {
     expect(after.home.total).toBe(5);
     expect(after.home.loaded).toBe(true);
     expect(texts(after.verses)).toEqual(['1:v1:0', '2:fresh:7', '3:v3:0']);
+    // Only a first page marks the feed loaded.
+    const unloaded = state({ home: { verseIds: [], loaded: false, total: 4 } });
+    expect(
+      VerseReducer(unloaded, A.homeNextSuccess({ verses: [verse(3)], total: 5 })).home.loaded,
+    ).toBe(false);
   });
 
   test('ADD_VERSES keeps held records, like count included, and appends new ones', () => {
