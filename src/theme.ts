@@ -12,6 +12,25 @@ export const FontFamily = {
   Logo: 'GrandHotel-Regular',
 } as const;
 
+/**
+ * The type of every text, by use: the three faces at the sizes the screens need. A screen names a
+ * preset; it never sets a face or a size of its own.
+ */
+export const TextPreset = {
+  /** Help lines and version lines. */
+  small: { fontFamily: FontFamily.Regular, fontSize: 13 },
+  body: { fontFamily: FontFamily.Regular, fontSize: 15 },
+  bodyLarge: { fontFamily: FontFamily.Regular, fontSize: 16 },
+  label: { fontFamily: FontFamily.Bold, fontSize: 15 },
+  button: { fontFamily: FontFamily.Bold, fontSize: 16 },
+  /** The onboarding slides' text. */
+  lead: { fontFamily: FontFamily.Regular, fontSize: 18 },
+  title: { fontFamily: FontFamily.Bold, fontSize: 18 },
+  heading: { fontFamily: FontFamily.Bold, fontSize: 20 },
+  logo: { fontFamily: FontFamily.Logo, fontSize: 64 },
+} as const;
+export type TextPresetName = keyof typeof TextPreset;
+
 /** Loaded before the first screen is drawn. */
 export const AppFonts = {
   [FontFamily.Regular]: Ubuntu_400Regular,
@@ -31,8 +50,8 @@ export const theme: MD3Theme = {
     primary: AppColor.Primary,
     secondary: AppColor.Secondary,
     error: AppColor.Error,
-    background: '#FFFFFF',
-    surface: '#FFFFFF',
+    background: AppColor.White,
+    surface: AppColor.White,
   },
   fonts: {
     ...fonts,

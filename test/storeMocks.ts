@@ -49,6 +49,7 @@ export function trackingManagerMock() {
     setUser: jest.fn(),
     trackEvent: jest.fn(),
     trackScreen: jest.fn(),
+    flush: jest.fn(() => Promise.resolve()),
     reset: jest.fn(),
   };
   return { __esModule: true, default: tracking };

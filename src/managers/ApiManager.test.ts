@@ -285,6 +285,15 @@ describe('building the members', () => {
     ]);
   });
 
+  test.each([null, ''])('a sign-up without a picture (avatar %p) sends no avatar', (avatar) => {
+    const { api } = setup();
+    expect(api.getSignupUser({ ...user, avatar })).not.toHaveProperty('avatar');
+    expect(api.getSignupUser({ ...user, avatar: 'https://a.example/p.jpg' })).toHaveProperty(
+      'avatar',
+      'https://a.example/p.jpg',
+    );
+  });
+
   test('the caller records stay as they were', async () => {
     const { api } = setup();
     const stored = { ...category, selected: true };

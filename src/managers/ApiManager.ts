@@ -108,8 +108,11 @@ export class ApiManager extends HttpManager {
     return pick(user, SigninMembers);
   }
 
+  // A sign-up sends the provider's picture only when there is one.
   getSignupUser(user: ApiUser): ApiRecord {
-    return pick(user, SignupMembers);
+    const record = pick(user, SignupMembers);
+    if (record.avatar === null || record.avatar === '') delete record.avatar;
+    return record;
   }
 
   getLanguages() {

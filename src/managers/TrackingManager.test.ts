@@ -171,6 +171,7 @@ describe('the member', () => {
     tracking.identify('ann@example.org');
     tracking.setUser(member);
     tracking.trackTime('Search');
+    await tracking.flush(3000);
     tracking.reset();
     const names = analyticsCalls.map((call) => call[0]);
     expect(names.filter((name) => name === 'setPeopleProperty')).toHaveLength(13);
@@ -188,8 +189,41 @@ describe('the member', () => {
     tracking.setUser(member);
     tracking.trackEvent('Open');
     tracking.trackTime('Search');
+    await tracking.flush(3000);
     tracking.reset();
     expect(analyticsCalls).toEqual([]);
+  });
+});
+
+describe('flush', () => {
+  test('resolves once the client has sent its queue', async () => {
+    const tracking = await started();
+    let sent!: () => void;
+    jest.spyOn(tracking.client!, 'flush').mockReturnValueOnce(new Promise((r) => (sent = r)));
+    let done = false;
+    const flushed = tracking.flush(3000).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    sent();
+    await flushed;
+    expect(done).toBe(true);
+  });
+
+  test('gives up after the bound when the sending never ends', async () => {
+    const tracking = await started();
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(tracking.client!, 'flush').mockReturnValueOnce(new Promise(() => undefined));
+      let done = false;
+      const flushed = tracking.flush(3000).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await flushed;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -110,12 +110,30 @@ export class TrackingManager extends Manager {
     this.loadedClient()?.timeEvent(name);
   }
 
-  /** At logout: send what is held, then forget the identity. */
-  reset(): void {
+  /**
+   * Sends what is queued; resolves once it is sent, or after `timeout` ms at most. Never fails
+   * for the caller.
+   */
+  async flush(timeout: number): Promise<void> {
     const client = this.loadedClient();
     if (!client) return;
-    client.flush();
-    this.guard(client.reset());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeout);
+    });
+    try {
+      await Promise.race([Promise.resolve(client.flush()), late]);
+    } catch (error) {
+      this.logError('Flush error', error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** At logout, once its event is sent: forget the identity. */
+  reset(): void {
+    const client = this.loadedClient();
+    if (client) this.guard(client.reset());
   }
 
   // Nothing reaches the client before it exists or while analytics are off.

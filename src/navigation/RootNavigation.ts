@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RouteName } from '../constants/RouteName';
+import { RouteName } from '../constants/RouteName';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -28,4 +28,13 @@ export function navigate<R extends keyof RootStackParamList>(
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * Back to the landing screen already in the history, dropping what lies above it (a plain
+ * navigate would push a second landing screen); pushes one when there is none.
+ */
+export function goBackToSplash(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(RouteName.Splash, undefined, { pop: true });
 }

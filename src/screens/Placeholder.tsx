@@ -1,8 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Screen from '../components/Screen';
+import Text from '../components/Text';
 
 import { RouteName } from '../constants/RouteName';
-import { navigate } from '../navigation/RootNavigation';
+import { navigate, resetRouteHistory } from '../navigation/RootNavigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { useAppDispatch } from '../store/hooks';
 import { logout } from '../store/logout';
@@ -16,8 +19,10 @@ export default function Placeholder() {
   const params = useRouteParams();
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.container} testID={`screen-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
+    <Screen name={route.name} contentStyle={styles.container}>
+      <Text preset="heading" style={styles.title}>
+        {route.name}
+      </Text>
       <Text testID="route-params">{JSON.stringify(params)}</Text>
       {route.name === RouteName.Home && (
         <Pressable
@@ -29,16 +34,23 @@ export default function Placeholder() {
         </Pressable>
       )}
       {route.name === RouteName.Settings && (
-        <Pressable style={styles.link} onPress={() => logout(dispatch)} testID="settings-logout">
+        <Pressable
+          style={styles.link}
+          onPress={() => {
+            void dispatch(logout());
+            resetRouteHistory(RouteName.Splash);
+          }}
+          testID="settings-logout"
+        >
           <Text>Logout</Text>
         </Pressable>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, marginBottom: 8 },
+  container: { alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: 8 },
   link: { marginTop: 16, padding: 12 },
 });

@@ -1,6 +1,5 @@
 import ApiManager from '../managers/ApiManager';
 import TrackingManager from '../managers/TrackingManager';
-import { resetRouteHistory } from '../navigation/RootNavigation';
 // Loaded here so that every fresh start below shares this storage.
 import '../platform/secureStorage';
 import { memory } from '../platform/secureStorage/fake';
@@ -11,7 +10,6 @@ jest.mock('../managers/ApiManager', () => require('../../test/storeMocks').apiMa
 jest.mock('../managers/TrackingManager', () =>
   require('../../test/storeMocks').trackingManagerMock(),
 );
-jest.mock('../navigation/RootNavigation', () => ({ resetRouteHistory: jest.fn() }));
 
 const api = jest.mocked(ApiManager);
 const tracking = jest.mocked(TrackingManager);
@@ -61,7 +59,18 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
   const dispatch = jest.fn(Store.dispatch);
   const purge = jest.spyOn(Persistor, 'purge');
   const flush = jest.spyOn(Persistor, 'flush');
-  first.logout(dispatch);
+  // The "Logout" event is still being sent: analytics keep the identity until it is.
+  const sent = deferred<void>();
+  tracking.flush.mockReturnValueOnce(sent.promise);
+  const loggedOut = first.logout()(
+    dispatch as unknown as typeof Store.dispatch,
+    Store.getState,
+    undefined,
+  );
+  await settle();
+  expect(tracking.reset).not.toHaveBeenCalled();
+  sent.resolve();
+  await loggedOut;
 
   expect(
     callOrder({
@@ -70,8 +79,8 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
       purge,
       flush,
       trackEvent: tracking.trackEvent,
+      trackingFlush: tracking.flush,
       reset: tracking.reset,
-      resetRouteHistory: jest.mocked(resetRouteHistory),
     }),
   ).toEqual([
     'setToken(null)',
@@ -79,8 +88,8 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
     'purge',
     'flush',
     'trackEvent("Logout")',
+    'trackingFlush(3000)',
     'reset',
-    'resetRouteHistory("Splash")',
   ]);
 
   late.resolve({ result: 'OK', data: { likes: [{ verse_id: 3, text: 'late' }] } });

@@ -1,20 +1,22 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { RouteName } from '../constants/RouteName';
 import { TrackingEvent } from '../constants/TrackingEvent';
 import ApiManager from '../managers/ApiManager';
 import TrackingManager from '../managers/TrackingManager';
-import { resetRouteHistory } from '../navigation/RootNavigation';
 import { resetMember } from './actions';
 import { Persistor } from './index';
+import type { AppThunk } from './request';
 import { endSession } from './session';
+
+/** The longest a logout waits for its event to be sent before analytics forget the member. */
+export const LogoutFlushTimeout = 3000;
 
 /**
  * Signs the member out, leaving nothing of the member in memory or in the storage: the slices
  * return to their initial state before the record is purged and written again, and answers to
- * requests sent before now are dropped. Used by the settings screen and the account deletion.
+ * requests sent before now are dropped. Analytics forget the member once the "Logout" event has
+ * been sent (or the wait gave up), so no queued identity outlives the session. The caller leaves
+ * for the landing screen without waiting.
  */
-export function logout(dispatch: (action: UnknownAction) => unknown): void {
+export const logout = (): AppThunk => async (dispatch) => {
   ApiManager.setToken(null);
   endSession();
   dispatch(resetMember());
@@ -22,6 +24,6 @@ export function logout(dispatch: (action: UnknownAction) => unknown): void {
   Persistor.purge().catch(() => undefined);
   Persistor.flush().catch(() => undefined);
   TrackingManager.trackEvent(TrackingEvent.Logout);
+  await TrackingManager.flush(LogoutFlushTimeout);
   TrackingManager.reset();
-  resetRouteHistory(RouteName.Splash);
-}
+};

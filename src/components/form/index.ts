@@ -1,5 +1,4 @@
 export { default as FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
-export { default as FormLoader, type FormLoaderProps } from './FormLoader';
 export {
   default as FormPicker,
   type FormPickerProps,

@@ -2,6 +2,10 @@ import { Mixpanel } from 'mixpanel-react-native';
 
 import type { AnalyticsClient } from './types';
 
+type JsMode = {
+  mixpanelImpl?: { token?: string; core?: { flush?: (token: string) => Promise<void> } };
+};
+
 /** The analytics client over Mixpanel, natively or in its JavaScript mode. */
 export function mixpanelClient(mixpanel: Mixpanel): AnalyticsClient {
   return {
@@ -22,7 +26,13 @@ export function mixpanelClient(mixpanel: Mixpanel): AnalyticsClient {
     setPeopleProperty: (name, value) => mixpanel.getPeople().set(name, value),
     track: (name, properties) => mixpanel.track(name, properties),
     timeEvent: (name) => mixpanel.timeEvent(name),
-    flush: () => mixpanel.flush(),
+    flush: () => {
+      // The JavaScript mode sends its queue asynchronously but drops that promise; a logout
+      // waits for it. Natively the call only starts the sending.
+      const js = (mixpanel as unknown as JsMode).mixpanelImpl;
+      if (js?.token && typeof js.core?.flush === 'function') return js.core.flush(js.token);
+      mixpanel.flush();
+    },
     reset: () => mixpanel.reset(),
   };
 }

@@ -11,7 +11,8 @@ export interface AnalyticsClient {
   setPeopleProperty(name: string, value: unknown): void;
   track(name: string, properties: AnalyticsProperties): void | Promise<void>;
   timeEvent(name: string): void;
-  flush(): void;
+  /** Resolves once the queue is sent, where the client can tell. */
+  flush(): void | Promise<void>;
   reset(): void | Promise<void>;
 }
 

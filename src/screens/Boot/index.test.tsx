@@ -11,7 +11,7 @@ import { initialState as users } from '../../store/user/reducer';
 import { callOrder } from '../../../test/storeMocks';
 import { createTestStore } from '../../../test/testStore';
 import Boot from './index';
-import { runBoot, TrackingInitTimeout } from './boot';
+import { runBoot } from '../../store/boot';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
 jest.mock('../../managers/TrackingManager', () =>
@@ -121,19 +121,29 @@ test('a failing analytics start goes on with analytics off', async () => {
   expect(navigate).toHaveBeenCalledWith('Home');
 });
 
-test(`an analytics start that never ends is given up after ${TrackingInitTimeout} ms`, async () => {
+test('an analytics start that never ends is given up after 3000 ms', async () => {
   jest.useFakeTimers();
   try {
     tracking.init.mockReturnValueOnce(new Promise(() => undefined));
     const { store } = createTestStore({ storeUser: { ...users, user: member } });
-    const done = runBoot(store);
-    await jest.advanceTimersByTimeAsync(TrackingInitTimeout - 1);
+    const done = store.dispatch(runBoot());
+    await jest.advanceTimersByTimeAsync(2999);
     expect(tracking.setEnabled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await done;
+    await expect(done).resolves.toBe('Home');
     expect(tracking.setEnabled).toHaveBeenCalledWith(false);
-    expect(navigate).toHaveBeenCalledWith('Home');
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['a visitor', {}, 'Splash'],
+  ['a member restored whole', { storeUser: { ...users, user: member } }, 'Home'],
+])('%s: a start-up step that throws still ends on %s', async (_, state, route) => {
+  api.setCacheEnabled.mockImplementationOnce(() => {
+    throw new Error('broken settings');
+  });
+  await boot(state);
+  expect(navigate.mock.calls).toEqual([[route]]);
 });

@@ -4,12 +4,19 @@ import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RouteName } from '../../constants/RouteName';
+import { resetRouteHistory } from '../../navigation/RootNavigation';
 import type { AppStore } from '../../store';
-import { runBoot } from './boot';
+import { restoredMember, runBoot } from '../../store/boot';
+import storeLog from '../../store/log';
+import { AppColor } from '../../constants/AppColor';
 
 const BootIcon = require('../../assets/images/quorbinel-boot-icon.png');
 
-/** The first route: sends the visitor on to `Splash` or `Home`, once per start. */
+/**
+ * The first route: sends the visitor on to `Splash` or `Home`, once per start. Whatever fails on
+ * the way, start-up still ends on one of them.
+ */
 export default function Boot() {
   const store = useStore() as AppStore;
   const started = useRef(false);
@@ -17,7 +24,13 @@ export default function Boot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runBoot(store).catch(() => undefined);
+    store
+      .dispatch(runBoot())
+      .catch((error: unknown) => {
+        storeLog.logError('boot', error);
+        return restoredMember(store.getState()) ? RouteName.Home : RouteName.Splash;
+      })
+      .then(resetRouteHistory);
   }, [store]);
 
   return (
@@ -29,6 +42,11 @@ export default function Boot() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.White,
+  },
   icon: { width: 105, height: 105 },
 });

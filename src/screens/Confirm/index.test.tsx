@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../constants/BuildConfig';
 import i18n from '../../managers/I18nManager';
 import { opened, resetFakeLinking } from '../../platform/linking/fake';
-import { renderRoute, routeHistory } from '../../../test/renderRoute';
+import { renderScreen, routeHistory } from '../../../test/render';
 import Confirm, { getEmailProvider } from '.';
 
 beforeAll(() => i18n.setLanguageById(2));
@@ -27,8 +27,7 @@ test.each([
 });
 
 const renderConfirm = (params?: { email?: string }) =>
-  renderRoute({
-    screens: { Confirm },
+  renderScreen(Confirm, {
     history: [{ name: 'Splash' }, { name: 'SignInEmail' }, { name: 'Confirm', params }],
   });
 

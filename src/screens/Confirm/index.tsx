@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Empty, { EmptyPictures } from '../../components/Empty';
+import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import { BuildConfig } from '../../constants/BuildConfig';
 import OpenManager from '../../managers/OpenManager';
 import { useI18n } from '../../managers/useI18n';
-import type { RouteName } from '../../constants/RouteName';
+import { RouteName } from '../../constants/RouteName';
+import { goBackToSplash } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { goBackToSplash } from '../Splash/signIn';
 
 export type EmailProvider = keyof typeof BuildConfig.webmail;
 
@@ -40,18 +39,18 @@ export default function Confirm() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Confirm">
-      <SimpleHeader title={t('Confirm.title')} hideBack hideMore onClose={goBackToSplash} />
+    <Screen
+      name={RouteName.Confirm}
+      header={
+        <SimpleHeader title={t('Confirm.title')} hideBack hideMore onClose={goBackToSplash} />
+      }
+    >
       <Empty
         image={EmptyPictures.openMailbox}
         legend={t('Confirm.empty.email.legend')}
         ctas={[{ id: 'email', label: t('Confirm.empty.email.label'), icon: 'email' }]}
         onCTAClick={onOpenMailBtnClick}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

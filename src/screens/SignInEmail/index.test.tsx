@@ -9,7 +9,8 @@ import { goBack } from '../../navigation/RootNavigation';
 import { Persistor } from '../../store';
 import { deferred } from '../../../test/storeMocks';
 import Splash from '../Splash';
-import { memberRecord, renderRoute, routeHistory } from '../../../test/renderRoute';
+import { makeMember as memberRecord } from '../../../test/exampleData';
+import { renderScreen, routeHistory } from '../../../test/render';
 import SignInEmail from '.';
 
 jest.mock('../../managers/ApiManager', () => {
@@ -48,9 +49,9 @@ beforeEach(() => jest.clearAllMocks());
 
 // The e-mail sign-in as Splash pushes it.
 const renderSignIn = () =>
-  renderRoute({
-    screens: { SignInEmail, Splash },
+  renderScreen(SignInEmail, {
     history: [{ name: 'Splash' }, { name: 'SignInEmail' }],
+    screens: { Splash },
   });
 
 async function fill(login: string | null, password: string | null) {
@@ -146,6 +147,7 @@ describe('the answers', () => {
     expect(api.getCategories).toHaveBeenCalledTimes(1);
     expect(api.getThemes).toHaveBeenCalledWith(2);
     expect(api.getBooks).toHaveBeenCalledWith(1);
+    expect(api.getNotifications).toHaveBeenCalledTimes(1);
     expect(flush).not.toHaveBeenCalled();
     // The password lives in the form alone.
     expect(JSON.stringify(store.getState())).not.toContain(Secret);
@@ -233,6 +235,30 @@ describe('the answers', () => {
       ],
     ]);
   });
+});
+
+test.each([
+  ['a member', { result: 'OK', data: { member }, message: '' }],
+  ['an unconfirmed account', { result: 'ERR_AUTH_ACCOUNT', data: {}, message: 'Confirm' }],
+  ['a refusal', { result: 'ERR_AUTH_SIGNIN', data: {}, message: 'Wrong password' }],
+])('an answer with %s that comes after the screen was left changes nothing', async (_, answer) => {
+  const request = deferred<unknown>();
+  api.signin.mockReturnValue(request.promise as never);
+  const { store, actions } = await renderSignIn();
+  await fill(Address, Secret);
+  await submit();
+  await act(() => goBack());
+  expect(routeHistory()).toEqual([['Splash', undefined]]);
+  actions.length = 0;
+
+  await act(async () => request.resolve(answer));
+
+  expect(routeHistory()).toEqual([['Splash', undefined]]);
+  expect(actions).toEqual([]);
+  expect(store.getState().storeUser.user).toEqual({});
+  expect(api.setToken).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(tracking.trackEvent).not.toHaveBeenCalled();
 });
 
 test('the header only closes, back to the landing screen; Sign Up pushes the form', async () => {

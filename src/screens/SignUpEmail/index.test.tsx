@@ -10,10 +10,10 @@ import {
   choose,
   errorText,
   historyNames,
+  loadedLists,
   pickerValue,
   press,
   RealApiManager,
-  renderForm,
   resetForm,
   scrollTo,
   settle,
@@ -22,8 +22,9 @@ import {
   tracking,
   type,
   watchBackButton,
-} from '../SignUpProvider/signUpTesting';
-import { LanguagePreselectionDelay } from '../SignUpProvider/useSignUpForm';
+} from '../../../test/signUpForm';
+import { renderScreen } from '../../../test/render';
+import { deferred } from '../../../test/storeMocks';
 import SignUpEmail from './index';
 
 jest.mock('../../managers/ApiManager', () => {
@@ -38,9 +39,9 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 
 const open = () =>
-  renderForm('SignUpEmail', SignUpEmail, {
-    below: ['Splash', 'SignInEmail'],
-    others: ['Confirm'],
+  renderScreen(SignUpEmail, {
+    history: [{ name: 'Splash' }, { name: 'SignInEmail' }, { name: 'SignUpEmail' }],
+    preloaded: loadedLists(),
   });
 
 const steps = {
@@ -285,6 +286,36 @@ describe('leaving', () => {
     await waitFor(() => expect(historyNames()).toEqual(['Splash']));
   });
 
+  test('Quit from the Android back alert during the request: the answer opens nothing', async () => {
+    const back = watchBackButton();
+    try {
+      const answer = deferred<unknown>();
+      signup.mockReturnValue(answer.promise);
+      await open();
+      await fillAll();
+      // The press ends with the answer.
+      let pressing: Promise<void> | undefined;
+      await act(async () => {
+        pressing = press('signup-submit');
+      });
+      await back.press();
+      await act(() => pressAlertButton('Quit'));
+      await waitFor(() => expect(historyNames()).toEqual(['Splash']));
+
+      await act(async () => {
+        answer.resolve({ result: 'OK', data: {} });
+        await pressing;
+      });
+
+      expect(historyNames()).toEqual(['Splash']);
+      expect(tracking.trackEvent.mock.calls.map(([name]) => name)).not.toContain('Signup');
+      expect(tracking.identify).not.toHaveBeenCalled();
+    } finally {
+      back.restore();
+      await settle();
+    }
+  });
+
   test('Sign In goes back to SignInEmail at once', async () => {
     await open();
     await press('signup-signin');
@@ -323,7 +354,7 @@ describe('the language preselection', () => {
     const opened = Date.now();
     await choose('signup-language', 2);
     await choose('signup-bible', 5);
-    await act(() => jest.advanceTimersByTime(opened + LanguagePreselectionDelay - Date.now()));
+    await act(() => jest.advanceTimersByTime(opened + 3000 - Date.now()));
     expect(pickerValue('signup-language')).toBe('English');
     expect(pickerValue('signup-bible')).toBe('King James Version');
   });

@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { FormTextField } from '../../components/form';
-import { AppColor } from '../../constants/AppColor';
+import * as SignUp from '../../components/signUp/SignUpFields';
+import { isChosen, passes, useSignUpForm } from '../../components/signUp/useSignUpForm';
+import Text from '../../components/Text';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { RouteName } from '../../constants/RouteName';
-import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
 import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
-import TrackingManager from '../../managers/TrackingManager';
 import { goBack, navigate } from '../../navigation/RootNavigation';
-import { FontFamily } from '../../theme';
-import * as SignUp from '../SignUpProvider/SignUpFields';
-import { isChosen, passes, useSignUpForm } from '../SignUpProvider/useSignUpForm';
 
 // Back to the landing screen beneath the form.
 const quit = () => navigate(RouteName.Splash);
@@ -61,13 +58,8 @@ export default function SignUpEmail() {
   const onSignUpBtnClick = async () => {
     if (!isFieldValid()) return;
     const record = buildRecord();
-    await form.sendSignUp(record, () => {
-      // The account signs in once its address is confirmed: nothing is stored here.
-      TrackingManager.identify(record.email!);
-      TrackingManager.trackEvent(TrackingEvent.Signup, { provider: AuthProvider.Quorbinel });
-      navigate(RouteName.Confirm, { email: record.email! });
-      return true;
-    });
+    // The account signs in once its address is confirmed: nothing is stored here.
+    if (await form.sendSignUp(record)) navigate(RouteName.Confirm, { email: record.email! });
   };
 
   const onSignInBtnClick = useCallback(() => goBack(), []);
@@ -93,7 +85,9 @@ export default function SignUpEmail() {
       <SignUp.LanguagePickers form={form} />
       <SignUp.TermsBox form={form} />
       <SignUp.SubmitFooter form={form} onPress={onSignUpBtnClick}>
-        <Text style={styles.haveAccount}>{t('SignUpEmail.haveAccount')}</Text>
+        <Text color="Black" style={styles.haveAccount}>
+          {t('SignUpEmail.haveAccount')}
+        </Text>
         <Pressable
           onPress={onSignInBtnClick}
           accessibilityRole="link"
@@ -101,7 +95,9 @@ export default function SignUpEmail() {
           style={({ pressed }) => [styles.signIn, pressed ? styles.pressed : null]}
           testID="signup-signin"
         >
-          <Text style={styles.signInText}>{t('SignUpEmail.buttons.signin')}</Text>
+          <Text preset="button" color="Primary">
+            {t('SignUpEmail.buttons.signin')}
+          </Text>
         </Pressable>
       </SignUp.SubmitFooter>
     </SignUp.Screen>
@@ -109,14 +105,7 @@ export default function SignUpEmail() {
 }
 
 const styles = StyleSheet.create({
-  haveAccount: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontFamily: FontFamily.Regular,
-    fontSize: 15,
-    color: 'black',
-  },
+  haveAccount: { marginTop: 20, textAlign: 'center' },
   signIn: { alignSelf: 'center', marginTop: 6, padding: 4 },
   pressed: { opacity: 0.5 },
-  signInText: { fontFamily: FontFamily.Bold, fontSize: 16, color: AppColor.Primary },
 });

@@ -6,7 +6,7 @@ import I18nManager from '../../managers/I18nManager';
 import { lastAlert, pressAlertButton } from '../../platform/alert/fake';
 import type { SocialUser } from '../../types';
 import { deferred } from '../../../test/storeMocks';
-import { memberRecord } from '../../../test/renderRoute';
+import { makeMember as memberRecord } from '../../../test/exampleData';
 import SignUpProvider from './index';
 import {
   api,
@@ -17,7 +17,6 @@ import {
   pickerValue,
   press,
   RealApiManager,
-  renderForm,
   resetForm,
   scrollTo,
   settle,
@@ -26,8 +25,8 @@ import {
   tracking,
   type,
   watchBackButton,
-} from './signUpTesting';
-import { LanguagePreselectionDelay } from './useSignUpForm';
+} from '../../../test/signUpForm';
+import { renderScreen } from '../../../test/render';
 
 jest.mock('../../managers/ApiManager', () => {
   const mocked = jest.requireActual('../../../test/storeMocks').apiManagerMock();
@@ -75,11 +74,9 @@ const member = memberRecord({
 });
 
 const open = (user: SocialUser | undefined = bare, preloaded = loadedLists()) =>
-  renderForm('SignUpProvider', SignUpProvider, {
-    below: ['Splash'],
-    params: user ? { user } : undefined,
+  renderScreen(SignUpProvider, {
+    history: [{ name: 'Splash' }, { name: 'SignUpProvider', params: user ? { user } : undefined }],
     preloaded,
-    others: ['Welcome'],
   });
 
 // The steps of a complete form, in the order of the screen.
@@ -302,7 +299,6 @@ describe('the sign-up record', () => {
     expect(body).toEqual({
       provider: 'google',
       email: 'not-an-address',
-      avatar: '',
       // iOS may send no choice: the record says "male".
       gender: 'male',
       first_name: 'Marie',
@@ -338,24 +334,35 @@ describe('the answer', () => {
     expect(api.getThemes).toHaveBeenCalledWith(2);
   });
 
+  // An "OK" whose member cannot sign in (none, or no token) is no sign-up: its success text is
+  // never shown as an error.
   test.each([
-    ['a failed answer', { result: 'ERR_EMAIL_EXIST', message: 'This address is taken.' }],
-    ['an "OK" without the member', { result: 'OK', data: {}, message: 'Signed up.' }],
-  ])('%s: error toast, "SignUp Error", nothing stored, the form stays', async (_case, answer) => {
+    ['a failed answer', { result: 'ERR_EMAIL_EXIST', message: 'This address is taken.' }, true],
+    ['an "OK" without the member', { result: 'OK', data: {}, message: 'Signed up.' }, false],
+    [
+      'an "OK" whose member has no token',
+      { result: 'OK', data: { member: { ...member, auth_token: null } }, message: 'Signed up.' },
+      false,
+    ],
+  ])('%s: "SignUp Error", nothing stored, the form stays', async (_case, answer, toast) => {
     signup.mockResolvedValue(answer);
     const { store } = await open({ ...bare, password: 'secret-1' });
     const userBefore = store.getState().storeUser;
     await fillAll();
     await press('signup-submit');
 
-    expect(showToast).toHaveBeenCalledWith({
-      message: answer.message,
-      kind: 'error',
-      dismiss: true,
-    });
+    if (toast) {
+      expect(showToast).toHaveBeenCalledWith({
+        message: answer.message,
+        kind: 'error',
+        dismiss: true,
+      });
+    } else {
+      expect(showToast).not.toHaveBeenCalled();
+    }
     expect(screen.queryByTestId('signup-loader')).toBeNull();
     const [event] = signUpErrors();
-    expect(event.error).toBe(answer.message);
+    expect(event.error).toBe(toast ? answer.message : 'The sign-up answer holds no member');
     expect(event.user).toMatchObject({ email: 'jean@example.org', language_id: 2 });
     expect(event.user).not.toHaveProperty('password');
     expect(event.user).not.toHaveProperty('auth_uid');
@@ -365,9 +372,10 @@ describe('the answer', () => {
     expect(historyNames()).toEqual(['Splash', 'SignUpProvider']);
     expect(screen.getByTestId('signup-first-name').props.value).toBe('  Jean ');
 
-    // The form can be pressed again; each failed answer shows its toast.
+    // The form can be pressed again; each failed answer is reported again.
     await press('signup-submit');
-    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(signUpErrors()).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledTimes(toast ? 2 : 0);
   });
 
   test('the loader covers the form while waiting; no answer only hides it', async () => {
@@ -437,7 +445,7 @@ describe('languages', () => {
     await choose('signup-language', 2);
     await choose('signup-bible', 5);
     // Waiting for the panels to close moved the fake clock a little.
-    const left = opened + LanguagePreselectionDelay - Date.now();
+    const left = opened + 3000 - Date.now();
     expect(left).toBeGreaterThan(1);
     await act(() => jest.advanceTimersByTime(left - 1));
     expect(pickerValue('signup-bible')).toBe('World English Bible');
@@ -453,7 +461,7 @@ describe('languages', () => {
     await steps.gender();
     await press('signup-submit');
     expect(errorText('signup-language')).toBe('You must choose a language.');
-    await act(() => jest.advanceTimersByTime(LanguagePreselectionDelay));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(errorText('signup-language')).toBeNull();
     expect(pickerValue('signup-language')).toBe('English');
   });
@@ -462,7 +470,7 @@ describe('languages', () => {
     await open(bare, {});
     expect(api.getLanguages).toHaveBeenCalledTimes(1);
     expect(api.getBibles).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(LanguagePreselectionDelay));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(pickerValue('signup-language')).toBe('');
   });
 
@@ -471,7 +479,7 @@ describe('languages', () => {
     await open();
     expect(api.getLanguages).not.toHaveBeenCalled();
     await act(() => screen.unmount());
-    await act(() => jest.advanceTimersByTime(LanguagePreselectionDelay));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(setLanguageById).not.toHaveBeenCalled();
     setLanguageById.mockRestore();
   });

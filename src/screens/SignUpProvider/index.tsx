@@ -1,25 +1,22 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
+import * as SignUp from '../../components/signUp/SignUpFields';
+import {
+  isChosen,
+  passes,
+  useSignUpForm,
+  type SharedTextField,
+} from '../../components/signUp/useSignUpForm';
+import Text from '../../components/Text';
 import { RouteName } from '../../constants/RouteName';
-import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import ApiManager, { type ApiUser } from '../../managers/ApiManager';
+import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
 import { withoutSecrets } from '../../managers/secrets';
-import TrackingManager from '../../managers/TrackingManager';
 import { goBack, resetRouteHistory } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { fetchBooks } from '../../store/book/creators';
-import { fetchRootCategories } from '../../store/category/creators';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchRootThemes } from '../../store/theme/creators';
-import { setUser } from '../../store/user/creators';
-import { fetchLikeRootVerses } from '../../store/verse/creators';
-import { FontFamily } from '../../theme';
 import type { SocialUser } from '../../types';
-import * as SignUp from './SignUpFields';
-import { isChosen, passes, useSignUpForm, type SharedTextField } from './useSignUpForm';
 
 /** What the provider's profile lacks, decided once when the form opens. */
 export type Missings = Record<SharedTextField, boolean>;
@@ -34,7 +31,6 @@ export function getMissings(user: SocialUser): Missings {
 
 export default function SignUpProvider() {
   const params = useRouteParams<typeof RouteName.SignUpProvider>();
-  const dispatch = useAppDispatch();
   const [user] = useState<SocialUser>(() => params.user ?? {});
   const [missings] = useState<Missings>(() => getMissings(user));
   const form = useSignUpForm(RouteName.SignUpProvider, goBack);
@@ -70,27 +66,8 @@ export default function SignUpProvider() {
 
   const onSignUpBtnClick = async () => {
     if (!isFieldValid()) return;
-    await form.sendSignUp(buildRecord(), (response) => {
-      // An "OK" without the new member is no sign-up: nothing is stored and the form stays.
-      const member = ApiManager.getData(response)?.member;
-      if (!member) return false;
-      dispatch(setUser(member));
-      ApiManager.setToken(member.auth_token ?? null);
-      TrackingManager.identify(member.email ?? '');
-      TrackingManager.setUser(member);
-      TrackingManager.trackEvent(TrackingEvent.Signup, { provider: member.auth_provider });
-      // The new member's own records, so nothing of an earlier member shows.
-      if (member.bible_id !== null && member.bible_id !== undefined) {
-        void dispatch(fetchBooks(member.bible_id));
-      }
-      void dispatch(fetchLikeRootVerses());
-      void dispatch(fetchRootCategories());
-      if (member.language_id !== null && member.language_id !== undefined) {
-        void dispatch(fetchRootThemes(member.language_id));
-      }
-      resetRouteHistory(RouteName.Welcome);
-      return true;
-    });
+    const signedUp = await form.sendSignUp(buildRecord());
+    if (signedUp?.to) resetRouteHistory(signedUp.to);
   };
 
   const showNameLine = !missings.first_name && !missings.last_name;
@@ -101,7 +78,7 @@ export default function SignUpProvider() {
         <Image source={{ uri: user.avatar }} style={styles.avatar} testID="signup-avatar" />
       ) : null}
       {showNameLine ? (
-        <Text style={styles.name} testID="signup-name">
+        <Text preset="title" color="Black" style={styles.name} testID="signup-name">
           {`${user.first_name} ${user.last_name}`}
         </Text>
       ) : null}
@@ -118,11 +95,5 @@ export default function SignUpProvider() {
 
 const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center', marginBottom: 12 },
-  name: {
-    alignSelf: 'center',
-    marginBottom: 16,
-    fontFamily: FontFamily.Bold,
-    fontSize: 18,
-    color: 'black',
-  },
+  name: { alignSelf: 'center', marginBottom: 16 },
 });

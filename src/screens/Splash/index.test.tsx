@@ -11,7 +11,8 @@ import { Persistor } from '../../store';
 import type { SocialUser } from '../../types';
 import { callOrder, deferred } from '../../../test/storeMocks';
 import Splash from '.';
-import { memberRecord, renderRoute, routeHistory } from '../../../test/renderRoute';
+import { makeMember as memberRecord } from '../../../test/exampleData';
+import { renderScreen, routeHistory } from '../../../test/render';
 
 jest.mock('../../managers/ApiManager', () => {
   const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
@@ -71,7 +72,7 @@ beforeEach(() => {
 });
 afterEach(() => flush.mockRestore());
 
-const renderSplash = () => renderRoute({ screens: { Splash }, history: [{ name: 'Splash' }] });
+const renderSplash = () => renderScreen(Splash, { history: [{ name: 'Splash' }] });
 
 test('the landing screen shows its texts and version and signs the device out once', async () => {
   await renderSplash();

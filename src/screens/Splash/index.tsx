@@ -2,31 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppName } from '../../AppName';
 import { AppVersion } from '../../AppVersion';
-import { AppColor } from '../../constants/AppColor';
+import Screen, { useScreenGuard } from '../../components/Screen';
+import Text from '../../components/Text';
+import { AppColor, type AppColorName } from '../../constants/AppColor';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { RouteName } from '../../constants/RouteName';
-import ApiManager from '../../managers/ApiManager';
 import AuthManager, { type SocialProvider } from '../../managers/AuthManager';
 import { useI18n } from '../../managers/useI18n';
-import { navigate } from '../../navigation/RootNavigation';
+import { navigate, resetRouteHistory } from '../../navigation/RootNavigation';
 import { useAppDispatch } from '../../store/hooks';
-import { FontFamily } from '../../theme';
+import { isFailed, platformName, SessionCode, signIn } from '../../store/member/signIn';
 import type { SocialUser } from '../../types';
-import { openSession, platformName, signedInMember } from './signIn';
 
 const background = require('../../assets/images/splash.png');
 
@@ -45,8 +35,8 @@ const ignore = () => undefined;
 type SignInButtonProps = {
   label: string;
   icon: ReactNode;
-  color: string;
-  background: string;
+  color: AppColorName;
+  background: AppColorName;
   onPress: () => void;
   testID: string;
 };
@@ -59,18 +49,20 @@ function SignInButton({ label, icon, color, background, onPress, testID }: SignI
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: background },
+        { backgroundColor: AppColor[background] },
         pressed ? styles.pressed : null,
       ]}
     >
       <View style={styles.buttonIcon}>{icon}</View>
-      <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
+      <Text preset="button" color={color} style={styles.buttonLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-const brandIcon = (name: 'facebook' | 'twitter' | 'google' | 'apple', color: string) => (
-  <MaterialCommunityIcons name={name} size={24} color={color} />
+const brandIcon = (name: 'facebook' | 'twitter' | 'google' | 'apple', color: AppColorName) => (
+  <MaterialCommunityIcons name={name} size={24} color={AppColor[color]} />
 );
 
 /** The landing screen of a visitor: the four providers and the e-mail sign-in. */
@@ -78,6 +70,7 @@ export default function Splash() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  const stillHere = useScreenGuard();
 
   // Coming back from the sign-up or e-mail screens uncovers the buttons.
   useFocusEffect(useCallback(() => setLoading(false), []));
@@ -94,26 +87,20 @@ export default function Splash() {
   const goSignIn = useCallback(
     async (user: SocialUser) => {
       const record: SocialUser = { ...user, os: platformName() };
-      let response;
-      try {
-        response = await ApiManager.signin(record);
-      } catch {
+      const result = await dispatch(signIn(record, stillHere));
+      if (!isFailed(result)) {
+        resetRouteHistory(result.to);
+        return;
+      }
+      if (result.code === SessionCode.Left) return;
+      if (result.code === SessionCode.NoAnswer || result.code === SessionCode.NoMember) {
         setLoading(false);
         return;
       }
-      if (!ApiManager.isOk(response)) {
-        // The account is not known yet: the loader stays under the form until we come back.
-        goSignUp(record);
-        return;
-      }
-      const member = signedInMember(response);
-      if (!member) {
-        setLoading(false);
-        return;
-      }
-      openSession(dispatch, member, { flush: true });
+      // The account is not known yet: the loader stays under the form until we come back.
+      goSignUp(record);
     },
-    [dispatch, goSignUp],
+    [dispatch, goSignUp, stillHere],
   );
 
   const signInWith = useCallback(
@@ -138,79 +125,72 @@ export default function Splash() {
   const appleLabel = Platform.OS === 'ios' ? t('Splash.buttons.apple') : 'Apple';
 
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.background}
-      testID="screen-Splash"
+    <Screen
+      name={RouteName.Splash}
+      backgroundImage={background}
+      background="SplashBackground"
+      scroll
+      contentStyle={styles.content}
+      loading={loading}
+      loaderTestID="splash-loader"
     >
-      <SafeAreaView style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.logo} testID="splash-logo">
-            {AppName.displayName}
-          </Text>
-          <Text style={styles.slogan}>{t('Splash.slogan')}</Text>
-          <Text style={styles.account}>{t('Splash.account')}</Text>
-          <SignInButton
-            label="Facebook"
-            icon={brandIcon('facebook', '#FFFFFF')}
-            color="#FFFFFF"
-            background="#3b5999"
-            onPress={() => void signInWith(AuthProvider.Facebook)}
-            testID="splash-facebook"
-          />
-          <SignInButton
-            label="Twitter"
-            icon={brandIcon('twitter', '#FFFFFF')}
-            color="#FFFFFF"
-            background="#55acee"
-            onPress={() => void signInWith(AuthProvider.Twitter)}
-            testID="splash-twitter"
-          />
-          <SignInButton
-            label="Google"
-            icon={brandIcon('google', '#FFFFFF')}
-            color="#FFFFFF"
-            background="#dd4b39"
-            onPress={() => void signInWith(AuthProvider.Google)}
-            testID="splash-google"
-          />
-          <SignInButton
-            label={appleLabel}
-            icon={brandIcon('apple', '#000000')}
-            color="#000000"
-            background="#FFFFFF"
-            onPress={() => void signInWith(AuthProvider.Apple)}
-            testID="splash-apple"
-          />
-          <SignInButton
-            label="Email"
-            icon={<MaterialIcons name="email" size={24} color="#FFFFFF" />}
-            color="#FFFFFF"
-            background="#058d8b"
-            onPress={() => navigate(RouteName.SignInEmail)}
-            testID="splash-email"
-          />
-          <Text style={styles.version} testID="splash-version">
-            {AppVersion.version}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-      {loading ? (
-        <View style={styles.loader} testID="splash-loader">
-          <ActivityIndicator size="large" color={AppColor.Primary} />
-        </View>
-      ) : null}
-    </ImageBackground>
+      <Text preset="logo" color="White" style={styles.logo} testID="splash-logo">
+        {AppName.displayName}
+      </Text>
+      <Text preset="bodyLarge" color="White" style={styles.slogan}>
+        {t('Splash.slogan')}
+      </Text>
+      <Text color="White" style={styles.account}>
+        {t('Splash.account')}
+      </Text>
+      <SignInButton
+        label="Facebook"
+        icon={brandIcon('facebook', 'White')}
+        color="White"
+        background="Facebook"
+        onPress={() => void signInWith(AuthProvider.Facebook)}
+        testID="splash-facebook"
+      />
+      <SignInButton
+        label="Twitter"
+        icon={brandIcon('twitter', 'White')}
+        color="White"
+        background="Twitter"
+        onPress={() => void signInWith(AuthProvider.Twitter)}
+        testID="splash-twitter"
+      />
+      <SignInButton
+        label="Google"
+        icon={brandIcon('google', 'White')}
+        color="White"
+        background="Google"
+        onPress={() => void signInWith(AuthProvider.Google)}
+        testID="splash-google"
+      />
+      <SignInButton
+        label={appleLabel}
+        icon={brandIcon('apple', 'Black')}
+        color="Black"
+        background="White"
+        onPress={() => void signInWith(AuthProvider.Apple)}
+        testID="splash-apple"
+      />
+      <SignInButton
+        label="Email"
+        icon={<MaterialIcons name="email" size={24} color={AppColor.White} />}
+        color="White"
+        background="Email"
+        onPress={() => navigate(RouteName.SignInEmail)}
+        testID="splash-email"
+      />
+      <Text preset="small" color="WhiteFaded" style={styles.version} testID="splash-version">
+        {AppVersion.version}
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#053433' },
-  // Stretched over wide windows too, not drawn at its own width.
-  background: { width: '100%', height: '100%' },
-  safe: { flex: 1 },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -218,23 +198,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 40,
   },
-  logo: { fontFamily: FontFamily.Logo, fontSize: 64, color: '#FFFFFF', marginBottom: 10 },
-  slogan: {
-    fontFamily: FontFamily.Regular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    maxWidth: 320,
-    marginBottom: 30,
-  },
-  account: {
-    fontFamily: FontFamily.Regular,
-    fontSize: 15,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    marginBottom: 15,
-  },
+  logo: { marginBottom: 10 },
+  slogan: { lineHeight: 22, textAlign: 'center', maxWidth: 320, marginBottom: 30 },
+  account: { textAlign: 'center', marginBottom: 15 },
   button: {
     width: 260,
     height: 48,
@@ -246,12 +212,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonIcon: { width: 24, marginRight: 14, alignItems: 'center' },
-  buttonLabel: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 16, textAlign: 'center' },
-  version: { fontFamily: FontFamily.Regular, fontSize: 13, color: '#FFFFFFB0', marginTop: 18 },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  buttonLabel: { flex: 1, textAlign: 'center' },
+  version: { marginTop: 18 },
 });

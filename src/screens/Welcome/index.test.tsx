@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../managers/I18nManager';
-import { renderRoute, routeHistory } from '../../../test/renderRoute';
+import { renderScreen, routeHistory } from '../../../test/render';
 import Welcome from '.';
 
 beforeAll(() => i18n.setLanguageById(2));
 
-const renderWelcome = () => renderRoute({ screens: { Welcome }, history: [{ name: 'Welcome' }] });
+const renderWelcome = () => renderScreen(Welcome, { history: [{ name: 'Welcome' }] });
 
 // Pages off screen are hidden from accessibility; they are drawn all the same.
 const hidden = { includeHiddenElements: true };

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -16,9 +15,10 @@ import {
   type CarouselRef,
   type PaginationDotStyle,
 } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
 import { renderSpecialText } from '../../helpers/renderSpecialText';
@@ -84,7 +84,7 @@ export default function Welcome() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaView style={styles.screen} testID="screen-Welcome">
+      <Screen name={RouteName.Welcome}>
         <View style={styles.pages} onLayout={onLayout}>
           <Carousel
             ref={carousel}
@@ -103,7 +103,9 @@ export default function Welcome() {
                   style={{ width: picture, height: picture }}
                   resizeMode="contain"
                 />
-                <Text style={styles.text}>{renderSpecialText(t(item.text), styles.bold)}</Text>
+                <Text preset="lead" style={styles.text}>
+                  {renderSpecialText(t(item.text), styles.bold)}
+                </Text>
                 {page === Slides.length - 1 ? (
                   <Button
                     label={t('Welcome.buttons.start')}
@@ -127,37 +129,23 @@ export default function Welcome() {
             activeDotStyle={ActiveDot}
             containerStyle={styles.dots}
           />
-          <Text style={styles.counter} testID="welcome-counter">
+          <Text preset="small" color="FormText" style={styles.counter} testID="welcome-counter">
             {`${index + 1} / ${Slides.length}`}
           </Text>
         </View>
-      </SafeAreaView>
+      </Screen>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   pages: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: {
-    marginTop: 20,
-    maxWidth: 340,
-    textAlign: 'center',
-    fontFamily: FontFamily.Regular,
-    fontSize: 18,
-    lineHeight: 26,
-    color: '#333333',
-  },
+  text: { marginTop: 20, maxWidth: 340, textAlign: 'center', lineHeight: 26 },
   bold: { fontFamily: FontFamily.Bold },
   start: { marginTop: 30, minWidth: 200 },
   footer: { height: FooterHeight, alignItems: 'center', justifyContent: 'center' },
   dots: { gap: 8 },
-  counter: {
-    marginTop: 8,
-    fontFamily: FontFamily.Regular,
-    fontSize: 13,
-    color: AppColor.FormText,
-  },
+  counter: { marginTop: 8 },
 });

@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id, VerseRecord } from '../../types';
+import { makeVerse } from '../../../test/exampleData';
 import * as A from './actions';
 import SearchReducer, { initialState, type SearchState } from './reducer';
 import { getSearchVerseById, getSearchVerses } from './selectors';
 
-const v = (verse_id: Id) => ({ verse_id }) as VerseRecord;
+const v = (verse_id: Id): VerseRecord => makeVerse({ verse_id });
 const held: SearchState = { verses: [v(1), v(2)], total: 20, refreshing: true, error: 'old' };
 const ids = (s: SearchState) => s.verses.map((x) => x.verse_id);
 

@@ -7,6 +7,7 @@ import { resetMember } from '../actions';
 import { IncompleteAnswer, NetworkError } from '../request';
 import { endSession } from '../session';
 import * as C from './creators';
+import { makeVerse } from '../../../test/exampleData';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
 jest.mock('../../managers/TrackingManager', () =>
@@ -15,7 +16,7 @@ jest.mock('../../managers/TrackingManager', () =>
 
 const api = jest.mocked(ApiManager);
 const track = jest.mocked(TrackingManager).trackEvent;
-const v = (verse_id: number) => ({ verse_id, type: 'text', text: 't' }) as VerseRecord;
+const v = (verse_id: number): VerseRecord => makeVerse({ verse_id });
 
 beforeEach(() => jest.clearAllMocks());
 

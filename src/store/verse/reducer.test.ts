@@ -1,21 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id, VerseRecord } from '../../types';
+import { makeVerse } from '../../../test/exampleData';
 import * as A from './actions';
 import VerseReducer, { initialState, type VerseState } from './reducer';
 
-const verse = (verse_id: Id, like_count = 0, text = `v${verse_id}`): VerseRecord => ({
-  verse_id,
-  type: 'text',
-  text,
-  image: null,
-  video: null,
-  book: 43,
-  chapter: 3,
-  verse: 16,
-  like_count,
-  source_id: null,
-});
+const verse = (verse_id: Id, like_count = 0, text = `v${verse_id}`): VerseRecord =>
+  makeVerse({ verse_id, like_count, text });
 
 const state = (patch: Partial<{ [K in keyof VerseState]: Partial<VerseState[K]> }> = {}) => {
   const s = { ...initialState } as VerseState;

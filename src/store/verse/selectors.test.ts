@@ -3,9 +3,9 @@ import { initialState, type VerseState } from './reducer';
 import VerseReducer from './reducer';
 import { resetAllCategoryVerses, resetAllThemeVerses } from './actions';
 import * as S from './selectors';
+import { makeVerse } from '../../../test/exampleData';
 
-const verse = (verse_id: Id): VerseRecord =>
-  ({ verse_id, type: 'text', text: `v${verse_id}`, like_count: 0 }) as VerseRecord;
+const verse = (verse_id: Id): VerseRecord => makeVerse({ verse_id });
 
 const slice: VerseState = {
   ...initialState,

@@ -3,15 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PickerItem } from '../../components/form';
-import { hideToast, showToast } from '../../components/Toast';
+import type { PickerItem } from '../form';
+import { hideToast, showToast } from '../Toast';
 import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import ApiManager, { type ApiUser } from '../../managers/ApiManager';
+import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager, { t as translate } from '../../managers/I18nManager';
-import Manager from '../../managers/Manager';
-import { withoutSecrets } from '../../managers/secrets';
-import TrackingManager from '../../managers/TrackingManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
 import { getBibleByLanguageId } from '../../store/bible/selectors';
@@ -20,6 +17,14 @@ import { sameId } from '../../store/helpers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchLanguages } from '../../store/language/creators';
 import { getLanguageId, getLanguages } from '../../store/language/selectors';
+import {
+  isFailed,
+  reportFormError,
+  SessionCode,
+  signUp,
+  type SignUpResult,
+} from '../../store/member/signIn';
+import { useStillHere } from '../../store/useStillHere';
 import type { RootState } from '../../store/rootReducer';
 import type { BibleRecord, Id } from '../../types';
 import type { TextKey } from '../../translations';
@@ -57,17 +62,6 @@ const TextPatterns: Record<SharedTextField, [string, RegExp]> = {
   email: ['Email', ValidationPattern.Email],
 };
 
-export type SignUpAnswer = Awaited<ReturnType<typeof ApiManager.signup>>;
-
-class SignUpLog extends Manager {
-  getName(): string {
-    return 'SignUp';
-  }
-}
-
-/** The forms' entries in the device log (debug builds only); never the request itself. */
-export const signUpLog = new SignUpLog();
-
 /** An entry whose value is empty or 0 counts as not chosen. */
 export const isChosen = (item: PickerItem | null): item is PickerItem =>
   item !== null && item.value !== '' && item.value !== 0;
@@ -97,6 +91,7 @@ export function useSignUpForm<Extra extends string = never>(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const scrollRef = useRef<ScrollView>(null);
+  const stillHere = useStillHere();
 
   // Fixed in the language of the moment the form opens.
   const [genders] = useState<PickerItem[]>(() => [
@@ -243,11 +238,13 @@ export function useSignUpForm<Extra extends string = never>(
       if (!failed) return true;
       const text = t(failed.text);
       setErrors((previous) => ({ ...previous, [failed.field]: text }));
-      TrackingManager.trackEvent(TrackingEvent.SignUpError, { ...properties, error: failed.error });
+      void dispatch(
+        reportFormError(TrackingEvent.SignUpError, { ...properties, error: failed.error }),
+      );
       if (failed.scroll) scrollToTop();
       return false;
     },
-    [t, scrollToTop],
+    [t, scrollToTop, dispatch],
   );
 
   /** A name or address check; `asked` says whether the form asks for the field at all. */
@@ -315,25 +312,22 @@ export function useSignUpForm<Extra extends string = never>(
   }, []);
 
   /**
-   * Sends the record behind the loader. `onOk` takes an "OK" answer and says whether it signed
-   * up; any other answer shows its message in the error toast and is reported with the record,
-   * its secrets left out, and the form stays. No answer only hides the loader.
+   * Sends the record behind the loader and resolves with the sign-up, or null. A failed answer
+   * shows its message in the error toast and the form stays; no answer, or an "OK" without a
+   * member, only hides the loader. An answer that comes after the form was left changes nothing.
    */
-  const sendSignUp = async (record: ApiUser, onOk: (response: SignUpAnswer) => boolean) => {
+  const sendSignUp = async (
+    record: ApiUser,
+  ): Promise<Exclude<SignUpResult, { code: string }> | null> => {
     showLoader();
-    try {
-      const response = await ApiManager.signup(record);
-      hideLoader();
-      if (ApiManager.isOk(response) && onOk(response)) return;
-      showToastError(response?.message);
-      TrackingManager.trackEvent(TrackingEvent.SignUpError, {
-        user: withoutSecrets(record),
-        error: response?.message ?? null,
-      });
-    } catch (error) {
-      signUpLog.logError('api:error', error);
-      hideLoader();
+    const result = await dispatch(signUp(record, stillHere));
+    if (isFailed(result) && result.code === SessionCode.Left) return null;
+    hideLoader();
+    if (!isFailed(result)) return result;
+    if (result.code !== SessionCode.NoAnswer && result.code !== SessionCode.NoMember) {
+      showToastError(result.message);
     }
+    return null;
   };
 
   return {

@@ -1,12 +1,12 @@
-// The pieces both sign-up forms are drawn from; each form places them and adds its own.
-// Imported as a namespace: `SignUp.Screen`, `SignUp.TextField`...
+// The wiring of both sign-up forms: each piece draws a props-only control of the kit from the
+// shared form hook. Imported as a namespace: `SignUp.Screen`, `SignUp.TextField`...
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { FormCheckbox, FormLoader, FormPicker, FormTextField } from '../../components/form';
-import SimpleHeader from '../../components/SimpleHeader';
+import Button from '../Button';
+import { FormCheckbox, FormPicker, FormTextField } from '../form';
+import ScreenFrame from '../Screen';
+import SimpleHeader from '../SimpleHeader';
 import type { SharedTextField, SignUpForm } from './useSignUpForm';
 
 // Any form will do: the pieces only touch what both forms have.
@@ -16,23 +16,19 @@ type FormProps = { form: SignUpForm };
 export function Screen({ form, children }: FormProps & { children: ReactNode }) {
   const { t, section, scrollRef, loading, loadingMessage, onClose } = form;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`screen-${section}`}>
-      <SimpleHeader title={t(`${section}.title`)} hideBack hideMore onClose={onClose} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="signup-form"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormLoader visible={loading} message={loadingMessage} testID="signup-loader" />
-    </SafeAreaView>
+    <ScreenFrame
+      name={section}
+      edges={['top', 'bottom']}
+      header={<SimpleHeader title={t(`${section}.title`)} hideBack hideMore onClose={onClose} />}
+      scroll
+      scrollRef={scrollRef}
+      scrollTestID="signup-form"
+      contentStyle={styles.content}
+      loading={loading ? loadingMessage : false}
+      loaderTestID="signup-loader"
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -158,7 +154,6 @@ export function SubmitFooter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
   footer: { marginTop: 16 },
 });

@@ -1,0 +1,82 @@
+// One harness for screen tests: the screen under test on a real stack, every other route a
+// placeholder (or a real screen the test names), inside a store without persistence, the paper
+// provider with panels that open and close at once, and the app's toast host.
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from './testStore';
+import * as Toast from '../src/components/Toast';
+import { RouteName } from '../src/constants/RouteName';
+import { navigationRef } from '../src/navigation/RootNavigation';
+import type { RootStackParamList } from '../src/navigation/routes';
+import type { RootState } from '../src/store/rootReducer';
+import { theme } from '../src/theme';
+import Placeholder from '../src/screens/Placeholder';
+
+export type Route = { name: RouteName; params?: object };
+
+export type RenderScreenOptions = {
+  /**
+   * The history, oldest first; the last route is the screen under test. With more than one
+   * route it is opened over the others once they are drawn, as the app opens it.
+   */
+  history: Route[];
+  preloaded?: Partial<RootState>;
+  /** Real screens for other routes of the history; the rest draw a placeholder. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Panels open and close at once, so no animation outlives the gesture that started it.
+const NoAnimations = { ...theme, animation: { ...theme.animation, scale: 0 } };
+
+export async function renderScreen(Screen: ComponentType, options: RenderScreenOptions) {
+  const { history, preloaded, screens = {} } = options;
+  const shown = history[history.length - 1];
+  const below = history.length > 1 ? history.slice(0, -1) : history;
+  const test = createTestStore(preloaded);
+  const initialState = {
+    index: below.length - 1,
+    routes: below.map((route) => ({ ...route })),
+  } as InitialState;
+  const view = await render(
+    <Provider store={test.store}>
+      <PaperProvider theme={NoAnimations}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.values(RouteName).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === shown.name ? Screen : (screens[name] ?? Placeholder)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {/* Suites that mock the toasts have no host. */}
+        {Toast.ToastHost ? <Toast.ToastHost /> : null}
+      </PaperProvider>
+    </Provider>,
+  );
+  if (history.length > 1) {
+    // Opened over a running stack: the screen's listeners come after the container's.
+    await act(() =>
+      (navigationRef.navigate as (n: string, p?: object) => void)(shown.name, shown.params),
+    );
+  }
+  await screen.findByTestId(`screen-${shown.name}`);
+  return { ...view, ...test };
+}
+
+/** The history as route names with their parameters. */
+export function routeHistory(): [string, unknown][] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+}
+
+/** The route names of the history, oldest first. */
+export const historyNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
