@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, lowest first. The lower four import only from the layers below them; screens may
+// also use the navigation helpers (moving between routes is what they do).
+const layers = [
+  ['./src/platform'],
+  ['./src/managers'],
+  ['./src/store'],
+  ['./src/components', './src/theme.ts'],
+  ['./src/screens'],
+  ['./src/navigation'],
+  ['./src/App.tsx', './src/index.ts'],
+];
+const layerZones = layers.slice(0, 4).flatMap((targets, index) =>
+  targets.map((target) => ({
+    target,
+    from: layers.slice(index + 1).flat(),
+    message: 'Platform, managers, store and components import only from the layers below them.',
+  })),
+);
+
+// Any colour written out: a hex colour, rgb()/rgba()/hsl() or a named colour.
+const ColourLiteral =
+  /^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|gray|grey|transparent)$/;
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +36,51 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Managers export their class by name and their single instance as default.
       'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './test', message: 'The app never imports test support.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Screens draw text with components/Text and its presets.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${ColourLiteral}]`,
+          message: 'Screens take their colours from AppColor.',
+        },
+        {
+          selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]`,
+          message: 'Screens take their colours from AppColor.',
+        },
+      ],
     },
   },
   {

@@ -4,13 +4,9 @@ import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColor } from './constants/AppColor';
+import { FontFamily } from './constants/FontFamily';
 
-/** The typefaces by the family names the styles use. */
-export const FontFamily = {
-  Regular: 'Ubuntu-Regular',
-  Bold: 'Ubuntu-Bold',
-  Logo: 'GrandHotel-Regular',
-} as const;
+export { FontFamily };
 
 /**
  * The type of every text, by use: the three faces at the sizes the screens need. A screen names a

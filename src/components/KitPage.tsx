@@ -13,7 +13,7 @@ import { FontFamily } from '../theme';
 import Button from './Button';
 import Dialog from './Dialog';
 import Empty, { EmptyPictures } from './Empty';
-import Footer, { type FooterRoute } from './Footer';
+import Footer, { type FooterRoute } from './Footer/Footer';
 import SearchHeader from './SearchHeader';
 import SimpleHeader from './SimpleHeader';
 import { hideToast, showToast } from './Toast';

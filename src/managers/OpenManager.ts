@@ -1,7 +1,7 @@
 import { BibleBooks } from '../constants/BibleBooks';
 import { BuildConfig } from '../constants/BuildConfig';
 import linking from '../platform/linking';
-import { sameId } from '../store/helpers';
+import { sameId } from '../helpers/sameId';
 import type { VerseRecord } from '../types';
 import Manager from './Manager';
 import SettingsManager from './SettingsManager';

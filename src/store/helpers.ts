@@ -1,3 +1,4 @@
+import { idKey, sameId } from '../helpers/sameId';
 import type { Id } from '../types';
 
 /**
@@ -28,13 +29,7 @@ export function refresh<T>(old: readonly T[], items: readonly T[], equal: Equal<
   return [...old.filter((h) => !items.some((item) => equal(h, item))), ...items];
 }
 
-const idKey = (id: Id | null | undefined): string =>
-  id === null || id === undefined ? `\u0000${id}` : String(id);
-
-/** Identifiers compare loosely: a number and its decimal text are the same identifier. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return idKey(a) === idKey(b);
-}
+export { sameId };
 
 /** Loose equality of records by one or more identifier members, with its key for fast lookups. */
 export function byKey<T>(...members: (keyof T)[]): Equal<T> {

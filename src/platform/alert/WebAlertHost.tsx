@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
+import { FontFamily } from '../../constants/FontFamily';
 import { closeAlert, currentAlert, subscribeAlerts } from './queue';
 import type { AlertButton } from './types';
 
@@ -57,7 +57,7 @@ export default function WebAlertHost() {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.White,
     borderRadius: 8,
     maxWidth: 480,
     width: '90%',

@@ -32,6 +32,7 @@ export function mixpanelClient(mixpanel: Mixpanel): AnalyticsClient {
       const js = (mixpanel as unknown as JsMode).mixpanelImpl;
       if (js?.token && typeof js.core?.flush === 'function') return js.core.flush(js.token);
       mixpanel.flush();
+      return undefined;
     },
     reset: () => mixpanel.reset(),
   };

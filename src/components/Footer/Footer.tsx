@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColor } from '../constants/AppColor';
-import { RouteName } from '../constants/RouteName';
-import { navigate } from '../navigation/RootNavigation';
-import { BarHeight } from './Header';
-import type { MaterialIconName } from './IconButton';
+import { AppColor } from '../../constants/AppColor';
+import { RouteName } from '../../constants/RouteName';
+import { BarHeight } from '../Header';
+import type { MaterialIconName } from '../IconButton';
 
 export type FooterRoute =
   | typeof RouteName.Home
@@ -25,13 +24,12 @@ export const FooterItems: readonly { route: FooterRoute; icon: MaterialIconName 
 export type FooterProps = {
   /** The route of the screen showing the bar; its item is marked. */
   selected: RouteName | string;
-  /** Called with the pressed item's route, the marked one included; by default, navigates there. */
-  onSelect?: (route: FooterRoute) => void;
+  /** Called with the pressed item's route, the marked one included. */
+  onSelect: (route: FooterRoute) => void;
 };
 
-const goTo = (route: FooterRoute) => navigate(route);
-
-export default function Footer({ selected, onSelect = goTo }: FooterProps) {
+/** The footer bar, drawn from its props; `index.tsx` wires it to the navigation. */
+export default function Footer({ selected, onSelect }: FooterProps) {
   return (
     <View style={styles.bar} testID="footer">
       {FooterItems.map(({ route, icon }) => {
@@ -63,8 +61,8 @@ const styles = StyleSheet.create({
   bar: {
     height: BarHeight,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: AppColor.White,
+    boxShadow: `0px -2px 4px ${AppColor.Shadow}`,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

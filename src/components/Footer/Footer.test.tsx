@@ -1,11 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColor } from '../constants/AppColor';
-import { navigate } from '../navigation/RootNavigation';
+import { AppColor } from '../../constants/AppColor';
 import Footer from './Footer';
+import FooterBar from './index';
 
-jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate }),
+}));
 
 const routes = ['Home', 'Search', 'Favorites', 'Categories', 'Themes'];
 const glyphs = ['home', 'search', 'favorite', 'folder-special', 'library-books'] as const;
@@ -53,9 +57,9 @@ describe('Footer', () => {
     screen.getAllByRole('tab').forEach((item) => expect(item).not.toBeSelected());
   });
 
-  test('without onSelect, a press navigates to the item’s route', async () => {
-    await render(<Footer selected="Home" />);
+  test('wired, a press goes back to the item’s route or opens it', async () => {
+    await render(<FooterBar selected="Home" />);
     await fireEvent.press(screen.getByTestId('footer-Categories'));
-    expect(navigate).toHaveBeenCalledWith('Categories');
+    expect(navigate).toHaveBeenCalledWith('Categories', undefined, { pop: true });
   });
 });
