@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import App from './App';
 import { RouteName } from './constants/RouteName';
-import { cardOptions, Routes } from './navigation/RootStack';
+import { cardOptions, stackOptions } from './navigation/RootStack';
+import { RouteOrder, Routes } from './navigation/routes';
 import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { calls } from './platform/facebookSdk/fake';
 
@@ -21,7 +22,7 @@ jest.mock('expo-font', () => ({
 }));
 
 test('the routes are registered in order with the iOS card option where marked', () => {
-  expect(Routes.map((r) => r.name)).toEqual([
+  expect(RouteOrder).toEqual([
     'Boot',
     'Splash',
     'SignInEmail',
@@ -47,8 +48,10 @@ test('the routes are registered in order with the iOS card option where marked',
     'PinCode',
     'Video',
   ]);
-  expect(Routes.filter((r) => !r.card).map((r) => r.name)).toEqual(['Boot', 'Splash', 'Confirm']);
-  expect(new Set(Routes.map((r) => r.name))).toEqual(new Set(Object.values(RouteName)));
+  expect(RouteOrder.filter((name) => !Routes[name].card)).toEqual(['Boot', 'Splash', 'Confirm']);
+  expect(new Set(RouteOrder)).toEqual(new Set(Object.values(RouteName)));
+  // No route draws the navigator's own header.
+  expect(stackOptions).toEqual({ headerShown: false });
   expect(cardOptions).toEqual(
     Platform.OS === 'ios' ? { presentation: 'card', contentStyle: { marginTop: 32 } } : {},
   );
@@ -86,5 +89,19 @@ describe('typefaces', () => {
     expect(mockFonts.asked).toEqual(['Ubuntu-Regular', 'Ubuntu-Bold', 'GrandHotel-Regular']);
     if (draws) expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
+  });
+
+  test('typefaces still loading after 3000 ms: the app is drawn with what has loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      mockFonts.state = [false, null];
+      await render(<App />);
+      await act(() => jest.advanceTimersByTime(2999));
+      expect(screen.toJSON()).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(screen.toJSON()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,18 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
 import { ToastHost } from './components/Toast';
+import { linking } from './navigation/linking';
+import NavigationErrorBoundary from './navigation/NavigationErrorBoundary';
 import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
 import trackingManager from './managers/TrackingManager';
 import { Persistor, PersistGate, Store } from './store';
+import { isUserLogged } from './store/user/selectors';
 import { AppFonts, theme } from './theme';
 
 // Once, as the root module loads, before anything is drawn.
@@ -21,8 +24,18 @@ facebookSdk.initialize();
 // The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
 const showKitPreview = isKitPreviewRequested();
 
+/** The longest the first draw waits for the typefaces; then it draws with what has loaded. */
+export const FontWaitLimit = 3000;
+
+const signedIn = () => isUserLogged(Store.getState().storeUser);
+
 export default function App() {
   const [fontsLoaded, fontsFailed] = useFonts(AppFonts);
+  const [fontWaitOver, setFontWaitOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFontWaitOver(true), FontWaitLimit);
+    return () => clearTimeout(timer);
+  }, []);
   // The route seen last: null until the container is ready.
   const routeName = useRef<string | null>(null);
 
@@ -37,8 +50,8 @@ export default function App() {
     routeName.current = current.name;
   }, []);
 
-  // Nothing is drawn before the typefaces are in (or have failed to load).
-  if (!fontsLoaded && !fontsFailed) return null;
+  // Nothing is drawn before the typefaces are in, have failed to load, or took too long.
+  if (!fontsLoaded && !fontsFailed && !fontWaitOver) return null;
 
   return (
     <Provider store={Store}>
@@ -48,13 +61,22 @@ export default function App() {
             {showKitPreview ? (
               <KitPreview />
             ) : (
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onNavigationReady}
-                onStateChange={onNavigationStateChange}
-              >
-                <RootStack />
-              </NavigationContainer>
+              <NavigationErrorBoundary signedIn={signedIn}>
+                {(restartAt) => (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    // After a failure the stack starts again at one route, without Boot.
+                    initialState={
+                      restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined
+                    }
+                    onReady={onNavigationReady}
+                    onStateChange={onNavigationStateChange}
+                  >
+                    <RootStack />
+                  </NavigationContainer>
+                )}
+              </NavigationErrorBoundary>
             )}
             <AlertHost />
           </PaperProvider>

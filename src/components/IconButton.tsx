@@ -18,7 +18,8 @@ export type IconButtonProps = {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says: a translated text, never the glyph's name. */
+  accessibilityLabel: string;
 };
 
 /** A pressable MaterialIcons glyph that fades while pressed. */
@@ -38,7 +39,7 @@ export default function IconButton({
       disabled={disabled}
       hitSlop={6}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
     >

@@ -108,6 +108,7 @@ export default function SearchHeader({ onSearch, onMore, hideMore }: SearchHeade
       {text !== '' ? (
         <IconButton
           icon="close"
+          accessibilityLabel={t('Components.IconButton.clear')}
           size={24}
           color="black"
           onPress={onClear}
@@ -118,6 +119,7 @@ export default function SearchHeader({ onSearch, onMore, hideMore }: SearchHeade
       {hideMore ? null : (
         <IconButton
           icon="more-vert"
+          accessibilityLabel={t('Components.IconButton.more')}
           size={24}
           color="black"
           onPress={() => onMore?.()}

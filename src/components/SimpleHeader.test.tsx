@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import I18nManager from '../managers/I18nManager';
 import IconButton from './IconButton';
 import SimpleHeader from './SimpleHeader';
 
@@ -43,6 +44,14 @@ describe('SimpleHeader', () => {
     expect(order()).toEqual(shown);
   });
 
+  test('each button is named by a translated text, not by its glyph', async () => {
+    I18nManager.setLanguageById(2);
+    await render(<SimpleHeader title="Verse" />);
+    expect(screen.getByTestId('header-back')).toHaveAccessibleName('Back');
+    expect(screen.getByTestId('header-more')).toHaveAccessibleName('More options');
+    expect(screen.getByTestId('header-close')).toHaveAccessibleName('Close');
+  });
+
   test('the title follows its input', async () => {
     const view = await render(<SimpleHeader title="One" />);
     await view.rerender(<SimpleHeader title="Two" />);
@@ -54,7 +63,14 @@ describe('IconButton', () => {
   test('a press passes the event; a disabled button calls nothing and looks the same', async () => {
     const onPress = jest.fn();
     const view = await render(
-      <IconButton icon="favorite" size={24} color="red" onPress={onPress} testID="like" />,
+      <IconButton
+        icon="favorite"
+        accessibilityLabel="Like"
+        size={24}
+        color="red"
+        onPress={onPress}
+        testID="like"
+      />,
     );
     const enabledStyle = screen.getByTestId('like').props.style;
     await fireEvent.press(screen.getByTestId('like'), { nativeEvent: { pageX: 3 } });
@@ -63,7 +79,15 @@ describe('IconButton', () => {
 
     onPress.mockClear();
     await view.rerender(
-      <IconButton icon="favorite" size={24} color="red" onPress={onPress} disabled testID="like" />,
+      <IconButton
+        icon="favorite"
+        accessibilityLabel="Like"
+        size={24}
+        color="red"
+        onPress={onPress}
+        disabled
+        testID="like"
+      />,
     );
     await fireEvent.press(screen.getByTestId('like'));
     expect(onPress).not.toHaveBeenCalled();

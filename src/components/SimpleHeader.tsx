@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FontFamily } from '../theme';
 import Header from './Header';
+import { useI18n } from '../managers/useI18n';
 import IconButton from './IconButton';
 
 export type SimpleHeaderProps = {
@@ -24,11 +25,13 @@ export default function SimpleHeader({
   onMore,
   onClose,
 }: SimpleHeaderProps) {
+  const { t } = useI18n();
   return (
     <Header testID="simple-header">
       {hideBack ? null : (
         <IconButton
           icon="arrow-back"
+          accessibilityLabel={t('Components.IconButton.back')}
           size={24}
           color="black"
           onPress={() => onBack?.()}
@@ -42,6 +45,7 @@ export default function SimpleHeader({
       {hideMore ? null : (
         <IconButton
           icon="more-vert"
+          accessibilityLabel={t('Components.IconButton.more')}
           size={24}
           color="black"
           onPress={() => onMore?.()}
@@ -52,6 +56,7 @@ export default function SimpleHeader({
       {hideClose ? null : (
         <IconButton
           icon="close"
+          accessibilityLabel={t('Components.IconButton.close')}
           size={24}
           color="black"
           onPress={() => onClose?.()}

@@ -11,6 +11,14 @@ export function resetRouteHistory(name: RouteName): void {
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 
+/** Replaces the whole history with these routes, the last one shown. */
+export function resetRoutes(routes: { name: RouteName; params?: object }[]): void {
+  if (!navigationRef.isReady() || routes.length === 0) return;
+  navigationRef.reset({ index: routes.length - 1, routes } as Parameters<
+    typeof navigationRef.reset
+  >[0]);
+}
+
 /**
  * Opens a route by name. A route already in the history is gone back to (with the new
  * parameters) rather than pushed again, so moving between the footer's screens or closing back to

@@ -688,6 +688,19 @@ const cn: Dictionary = {
       title: '选择时间',
       doneLabel: '完成',
     },
+    IconButton: {
+      back: '返回',
+      close: '关闭',
+      more: '更多选项',
+      clear: '清除搜索',
+    },
+    ErrorBoundary: {
+      message: '出了点问题。',
+      buttons: {
+        home: '返回首页',
+        splash: '返回登录页',
+      },
+    },
   },
 };
 

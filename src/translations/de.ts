@@ -696,6 +696,19 @@ const de: Dictionary = {
       title: 'Uhrzeit wählen',
       doneLabel: 'Fertig',
     },
+    IconButton: {
+      back: 'Zurück',
+      close: 'Schließen',
+      more: 'Weitere Optionen',
+      clear: 'Suche löschen',
+    },
+    ErrorBoundary: {
+      message: 'Etwas ist schiefgelaufen.',
+      buttons: {
+        home: 'Zur Startseite',
+        splash: 'Zur Anmeldung',
+      },
+    },
   },
 };
 

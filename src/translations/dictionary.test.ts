@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    34,
+    41,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -297,6 +297,8 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         'verses',
       ]),
       ...under('TimePicker', ['title', 'doneLabel']),
+      ...under('IconButton', ['back', 'close', 'more', 'clear']),
+      ...under('ErrorBoundary', ['message', 'buttons.home', 'buttons.splash']),
     ],
   ],
 ];
@@ -1191,7 +1193,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(319);
+    expect(texts).toHaveLength(326);
   });
 
   test('has every key of the tree, in order', () => {

@@ -617,6 +617,19 @@ const en = {
       title: 'Choose a time',
       doneLabel: 'Done',
     },
+    IconButton: {
+      back: 'Back',
+      close: 'Close',
+      more: 'More options',
+      clear: 'Clear the search',
+    },
+    ErrorBoundary: {
+      message: 'Something went wrong.',
+      buttons: {
+        home: 'Back to home',
+        splash: 'Back to sign-in',
+      },
+    },
   },
 };
 

@@ -661,6 +661,19 @@ const es: Dictionary = {
       title: 'Elija una hora',
       doneLabel: 'Listo',
     },
+    IconButton: {
+      back: 'Atrás',
+      close: 'Cerrar',
+      more: 'Más opciones',
+      clear: 'Borrar la búsqueda',
+    },
+    ErrorBoundary: {
+      message: 'Algo salió mal.',
+      buttons: {
+        home: 'Volver al inicio',
+        splash: 'Volver al inicio de sesión',
+      },
+    },
   },
 };
 

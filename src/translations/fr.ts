@@ -661,6 +661,19 @@ const fr: Dictionary = {
       title: 'Choisissez une heure',
       doneLabel: 'Terminé',
     },
+    IconButton: {
+      back: 'Retour',
+      close: 'Fermer',
+      more: "Plus d'options",
+      clear: 'Effacer la recherche',
+    },
+    ErrorBoundary: {
+      message: "Une erreur s'est produite.",
+      buttons: {
+        home: "Retour à l'accueil",
+        splash: 'Retour à la connexion',
+      },
+    },
   },
 };
 

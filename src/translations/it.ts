@@ -661,6 +661,19 @@ const it: Dictionary = {
       title: 'Scegli un orario',
       doneLabel: 'Fatto',
     },
+    IconButton: {
+      back: 'Indietro',
+      close: 'Chiudi',
+      more: 'Altre opzioni',
+      clear: 'Cancella la ricerca',
+    },
+    ErrorBoundary: {
+      message: 'Qualcosa è andato storto.',
+      buttons: {
+        home: 'Torna alla home',
+        splash: "Torna all'accesso",
+      },
+    },
   },
 };
 

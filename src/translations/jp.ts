@@ -691,6 +691,19 @@ const jp: Dictionary = {
       title: '時刻を選択',
       doneLabel: '完了',
     },
+    IconButton: {
+      back: '戻る',
+      close: '閉じる',
+      more: 'その他のオプション',
+      clear: '検索をクリア',
+    },
+    ErrorBoundary: {
+      message: '問題が発生しました。',
+      buttons: {
+        home: 'ホームに戻る',
+        splash: 'ログイン画面に戻る',
+      },
+    },
   },
 };
 

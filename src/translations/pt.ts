@@ -665,6 +665,19 @@ const pt: Dictionary = {
       title: 'Escolha um horário',
       doneLabel: 'Concluído',
     },
+    IconButton: {
+      back: 'Voltar',
+      close: 'Fechar',
+      more: 'Mais opções',
+      clear: 'Limpar a pesquisa',
+    },
+    ErrorBoundary: {
+      message: 'Algo deu errado.',
+      buttons: {
+        home: 'Voltar ao início',
+        splash: 'Voltar ao início de sessão',
+      },
+    },
   },
 };
 

@@ -660,6 +660,19 @@ const ro: Dictionary = {
       title: 'Alegeți o oră',
       doneLabel: 'Gata',
     },
+    IconButton: {
+      back: 'Înapoi',
+      close: 'Închide',
+      more: 'Mai multe opțiuni',
+      clear: 'Șterge căutarea',
+    },
+    ErrorBoundary: {
+      message: 'Ceva nu a mers bine.',
+      buttons: {
+        home: 'Înapoi la pagina principală',
+        splash: 'Înapoi la autentificare',
+      },
+    },
   },
 };
 

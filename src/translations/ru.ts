@@ -692,6 +692,19 @@ const ru: Dictionary = {
       title: 'Выберите время',
       doneLabel: 'Готово',
     },
+    IconButton: {
+      back: 'Назад',
+      close: 'Закрыть',
+      more: 'Другие параметры',
+      clear: 'Очистить поиск',
+    },
+    ErrorBoundary: {
+      message: 'Что-то пошло не так.',
+      buttons: {
+        home: 'На главную',
+        splash: 'К странице входа',
+      },
+    },
   },
 };
 

@@ -692,6 +692,19 @@ const tr: Dictionary = {
       title: 'Bir saat seçin',
       doneLabel: 'Tamam',
     },
+    IconButton: {
+      back: 'Geri',
+      close: 'Kapat',
+      more: 'Diğer seçenekler',
+      clear: 'Aramayı temizle',
+    },
+    ErrorBoundary: {
+      message: 'Bir şeyler ters gitti.',
+      buttons: {
+        home: 'Ana sayfaya dön',
+        splash: 'Giriş sayfasına dön',
+      },
+    },
   },
 };
 

@@ -5,10 +5,10 @@ import { AppColor } from '../../constants/AppColor';
 import Footer from './Footer';
 import FooterBar from './index';
 
-const navigate = jest.fn();
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const routes = ['Home', 'Search', 'Favorites', 'Categories', 'Themes'];
@@ -19,7 +19,7 @@ const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('Footer', () => {
-  beforeEach(() => jest.mocked(navigate).mockClear());
+  beforeEach(() => mockNavigate.mockClear());
 
   test('the five items, left to right, with the screen’s own item marked', async () => {
     await render(<Footer selected="Favorites" onSelect={jest.fn()} />);
@@ -60,6 +60,6 @@ describe('Footer', () => {
   test('wired, a press goes back to the item’s route or opens it', async () => {
     await render(<FooterBar selected="Home" />);
     await fireEvent.press(screen.getByTestId('footer-Categories'));
-    expect(navigate).toHaveBeenCalledWith('Categories', undefined, { pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('Categories', undefined, { pop: true });
   });
 });

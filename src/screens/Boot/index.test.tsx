@@ -21,7 +21,14 @@ jest.mock('../../managers/I18nManager', () => ({
   __esModule: true,
   default: { autoSetLanguage: jest.fn(), setLanguageById: jest.fn() },
 }));
-jest.mock('../../navigation/RootNavigation', () => ({ resetRouteHistory: jest.fn() }));
+// The history Boot leaves, by the name of its last route.
+jest.mock('../../navigation/RootNavigation', () => {
+  const resetRouteHistory = jest.fn();
+  return {
+    resetRouteHistory,
+    resetRoutes: (routes: { name: string }[]) => resetRouteHistory(routes[routes.length - 1].name),
+  };
+});
 
 const api = jest.mocked(ApiManager);
 const tracking = jest.mocked(TrackingManager);

@@ -4,12 +4,13 @@ import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
-import { resetRouteHistory } from '../../navigation/RootNavigation';
+import { landingRoutes, takeOpenedRoute } from '../../navigation/linking';
+import { resetRoutes } from '../../navigation/RootNavigation';
 import type { AppStore } from '../../store';
 import { restoredMember, runBoot } from '../../store/boot';
 import storeLog from '../../store/log';
-import { AppColor } from '../../constants/AppColor';
 
 const BootIcon = require('../../assets/images/quorbinel-boot-icon.png');
 
@@ -30,7 +31,8 @@ export default function Boot() {
         storeLog.logError('boot', error);
         return restoredMember(store.getState()) ? RouteName.Home : RouteName.Splash;
       })
-      .then(resetRouteHistory);
+      // An address the web build was opened at is kept when it suits who is there.
+      .then((route) => resetRoutes(landingRoutes(route, takeOpenedRoute())));
   }, [store]);
 
   return (

@@ -1,0 +1,46 @@
+import { landingRoutes, linking, takeOpenedRoute } from './linking';
+
+test.each([
+  ['nothing opened: the visitor lands on Splash', 'Splash', null, ['Splash']],
+  ['nothing opened: the member lands on Home', 'Home', null, ['Home']],
+  [
+    'a member route for a member: kept over Home',
+    'Home',
+    { name: 'Verse', params: { verseId: '5' } },
+    ['Home', 'Verse'],
+  ],
+  ['a member route for a visitor: Splash', 'Splash', { name: 'Settings' }, ['Splash']],
+  [
+    'a visitor route for a visitor: kept over Splash',
+    'Splash',
+    { name: 'SignInEmail' },
+    ['Splash', 'SignInEmail'],
+  ],
+  ['a visitor route for a member: Home', 'Home', { name: 'SignInEmail' }, ['Home']],
+  ['Boot itself: the decision', 'Home', { name: 'Boot' }, ['Home']],
+  ['the base itself: once', 'Home', { name: 'Home' }, ['Home']],
+] as const)('%s', (_, base, linked, names) => {
+  expect(landingRoutes(base, linked).map((r) => r.name)).toEqual(names);
+});
+
+test('the address at start is held for Boot; later addresses navigate as usual', () => {
+  const options = linking.config as Parameters<NonNullable<typeof linking.getStateFromPath>>[1];
+  expect(linking.getStateFromPath!('/verse/12', options)).toBeUndefined();
+  expect(takeOpenedRoute()).toEqual({ name: 'Verse', params: { verseId: '12' } });
+  expect(takeOpenedRoute()).toBeNull();
+  expect(linking.getStateFromPath!('/themes', options)?.routes[0].name).toBe('Themes');
+});
+
+test('the sign-up form, whose record is no address, shows none', () => {
+  const state = {
+    index: 1,
+    routes: [{ name: 'Splash' }, { name: 'SignUpProvider', params: { user: { auth_uid: 'x' } } }],
+  };
+  expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/');
+  expect(
+    linking.getPathFromState!(
+      { index: 0, routes: [{ name: 'Verse', params: { verseId: 3 } }] } as never,
+      linking.config as never,
+    ),
+  ).toBe('/verse/3');
+});
