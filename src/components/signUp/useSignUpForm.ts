@@ -12,11 +12,10 @@ import I18nManager, { t as translate } from '../../managers/I18nManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
 import { getBibleByLanguageId } from '../../store/bible/selectors';
-import { fetchBibles } from '../../store/bible/creators';
 import { sameId } from '../../store/helpers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchLanguages } from '../../store/language/creators';
-import { getLanguageId, getLanguages } from '../../store/language/selectors';
+import { useAppDispatch } from '../../store/hooks';
+import { useReferenceLists } from '../../store/features/useReferenceLists';
+import { getLanguageId } from '../../store/language/selectors';
 import {
   isFailed,
   reportFormError,
@@ -53,7 +52,6 @@ export type FieldCheck<F extends string> = {
 export const LanguagePreselectionDelay = 3000;
 
 const DefaultLocale = 'en';
-const NoBibles: BibleRecord[] = [];
 
 // What the typed fields must match, and how the analytics event names them.
 const TextPatterns: Record<SharedTextField, [string, RegExp]> = {
@@ -108,10 +106,7 @@ export function useSignUpForm<Extra extends string = never>(
   const [loading, setLoading] = useState(false);
   const [loadingMessage, setLoadingMessage] = useState('');
 
-  const languages = useAppSelector((state) => getLanguages(state.storeLanguage));
-  const bibles = useAppSelector((state) =>
-    language ? getBibleByLanguageId(state.storeBible, language.value) : NoBibles,
-  );
+  const { languages, bibles } = useReferenceLists(language ? language.value : null);
   const languageItems = useMemo<PickerItem[]>(
     () => languages.map((l) => ({ label: l.name, value: l.language_id })),
     [languages],
@@ -187,9 +182,6 @@ export function useSignUpForm<Extra extends string = never>(
   );
 
   useEffect(() => {
-    const { storeLanguage, storeBible } = store.getState();
-    if (!storeLanguage.loaded) void dispatch(fetchLanguages());
-    if (!storeBible.loaded) void dispatch(fetchBibles());
     const timer = setTimeout(
       () => selectLanguageById(I18nManager.getLanguageId()),
       LanguagePreselectionDelay,
