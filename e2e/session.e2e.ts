@@ -89,10 +89,11 @@ test('a restored member opens Home, with the fetches of the start, then logs out
   await byTestId(page, 'home-settings').click();
   await byTestId(page, 'settings-logout').click();
   await byTestId(page, 'screen-Splash').waitFor();
-  await page.waitForTimeout(300);
+  // The purge and the write of the emptied store have landed.
+  await page.waitForFunction(() => !(window.localStorage.getItem('root') ?? '').includes('demo@'));
   await page.reload();
   await byTestId(page, 'screen-Splash').waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
 
   const record = await readRecord(page);
   const stored = JSON.stringify(record);

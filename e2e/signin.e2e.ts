@@ -119,11 +119,10 @@ test('a cancelled provider dialog leaves the landing screen ready', async () => 
   await scriptProviders(page, { facebook: { outcome: 'cancel' } });
   await page.goto(stack.appUrl);
   await byTestId(page, 'splash-facebook').click();
-  await page.waitForTimeout(500);
-  assert.equal(await byTestId(page, 'splash-loader').count(), 0);
-  assert.ok(!(await requests(stack)).some((r) => r.path === '/member/token'));
   const failure = await until(async () =>
     (await events(stack)).find((e) => e.event === 'Facebook Error'),
   );
   assert.equal(failure.properties.error, 'Sign in action cancelled');
+  await byTestId(page, 'splash-loader').waitFor({ state: 'detached' });
+  assert.ok(!(await requests(stack)).some((r) => r.path === '/member/token'));
 });

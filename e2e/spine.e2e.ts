@@ -30,8 +30,11 @@ test('a reload restores the stored record', async () => {
   });
   await page.goto(stack.appUrl);
   await byTestId(page, 'screen-Splash').waitFor();
-  // Restoration rewrites the record from memory: the marker survives only if it was read back.
-  await page.waitForTimeout(300);
+  // Restoration must not write the record over: once the page is idle, the marker is still read
+  // back from the storage.
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+  );
   const setting = (await readRecord(page))!.storeSetting;
   assert.equal(setting.restoredMarker, 'kept');
 });
