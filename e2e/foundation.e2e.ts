@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
-import { fill, readRecord } from './support';
+import { fill, readRecord, until } from './support';
 
 let stack: Stack;
 before(async () => {
@@ -50,9 +50,7 @@ test('the address follows the screen, and a reload opens where it was', async ()
   await page.waitForURL((url) => url.pathname === '/settings');
 
   // The member is in the storage (the e-mail sign-in leaves it to the ordinary write).
-  await page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('token-demo'),
-  );
+  await until(async () => JSON.stringify(await readRecord(page)).includes('token-demo'));
   await page.reload();
   await byTestId(page, 'screen-Settings').waitFor();
   assert.equal(pathOf(page), '/settings');

@@ -90,10 +90,10 @@ test('a restored member opens Home, with the fetches of the start, then logs out
   await byTestId(page, 'settings-logout').click();
   await byTestId(page, 'screen-Splash').waitFor();
   // The purge and the write of the emptied store have landed.
-  await page.waitForFunction(() => !(window.localStorage.getItem('root') ?? '').includes('demo@'));
+  await until(async () => !JSON.stringify(await readRecord(page)).includes('demo@'));
   await page.reload();
   await byTestId(page, 'screen-Splash').waitFor();
-  await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
+  await until(async () => (await readRecord(page)) !== null);
 
   const record = await readRecord(page);
   const stored = JSON.stringify(record);
