@@ -26,6 +26,17 @@ const layerZones = layers.slice(0, 4).flatMap((targets, index) =>
 const ColourLiteral =
   /^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|gray|grey|transparent)$/;
 
+const colourRules = [
+  {
+    selector: `Literal[value=${ColourLiteral}]`,
+    message: 'Colours come from AppColor.',
+  },
+  {
+    selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]`,
+    message: 'Colours come from AppColor.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -55,6 +66,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components draw in the theme's colours too.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+  },
+  {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -68,19 +85,15 @@ module.exports = defineConfig([
               message: 'Screens draw text with components/Text and its presets.',
             },
           ],
+          patterns: [
+            {
+              group: ['**/managers/ApiManager', '**/managers/TrackingManager'],
+              message: 'Server calls and analytics events are the store’s: dispatch its thunks.',
+            },
+          ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${ColourLiteral}]`,
-          message: 'Screens take their colours from AppColor.',
-        },
-        {
-          selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]`,
-          message: 'Screens take their colours from AppColor.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...colourRules],
     },
   },
   {

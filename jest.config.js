@@ -12,9 +12,6 @@ const app = (platform) => ({
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The first render of a component suite loads the typefaces, the kit and the navigation; on a
-  // busy 8-core machine that alone can pass the default 5 s. Assertions keep their own waits.
-  testTimeout: 30000,
 });
 
 module.exports = {

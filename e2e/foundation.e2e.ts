@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
+import { Languages } from '../test/exampleData';
 import { fill, readRecord, until } from './support';
 
 let stack: Stack;
@@ -66,6 +67,7 @@ test('the address follows the screen, and a reload opens where it was', async ()
 });
 
 test('a /languages answer with a null item: the form offers the valid languages', async () => {
+  const [French, English] = Languages;
   const { page } = await stack.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -76,12 +78,7 @@ test('a /languages answer with a null item: the form offers the valid languages'
       body: JSON.stringify({
         result: 'OK',
         data: {
-          languages: [
-            null,
-            { language_id: 2, name: 'English', locale: 'en' },
-            { name: 'No identifier', locale: 'xx' },
-            { language_id: 1, name: 'Français', locale: 'fr' },
-          ],
+          languages: [null, English, { name: 'No identifier', locale: 'xx' }, French],
         },
         message: '',
       }),

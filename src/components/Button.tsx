@@ -29,7 +29,9 @@ export default function Button({ label, icon, style, onPress, testID }: ButtonPr
       testID={testID}
       style={({ pressed }) => [styles.pill, style, pressed ? styles.pressed : null]}
     >
-      {icon ? <MaterialIcons name={icon} size={30} color="#FFFFFF" style={styles.icon} /> : null}
+      {icon ? (
+        <MaterialIcons name={icon} size={30} color={AppColor.White} style={styles.icon} />
+      ) : null}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
-  label: { color: '#FFFFFF', fontFamily: FontFamily.Bold, fontSize: 16 },
+  label: { color: AppColor.White, fontFamily: FontFamily.Bold, fontSize: 16 },
 });

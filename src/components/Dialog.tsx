@@ -123,10 +123,10 @@ export default function Dialog({
   );
 }
 
-const line = { borderColor: '#E0E0E0', borderStyle: 'solid' as const };
+const line = { borderColor: AppColor.Divider, borderStyle: 'solid' as const };
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 10 },
+  panel: { backgroundColor: AppColor.White, borderRadius: 12, marginHorizontal: 10 },
   fill: { flexGrow: 1 },
   titleBar: {
     height: 50,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppColor } from '../constants/AppColor';
 import { FontFamily } from '../theme';
 import Button from './Button';
 import type { MaterialIconName } from './IconButton';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.White,
     padding: 20,
   },
   picture: { width: 200, height: 200 },
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.Regular,
     fontSize: 15,
-    color: '#333333',
+    color: AppColor.Text,
   },
   cta: { marginTop: 15, minWidth: 227 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColor } from '../constants/AppColor';
 
 export const BarHeight = 68;
 
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: AppColor.White,
+    boxShadow: `0px 2px 4px ${AppColor.Shadow}`,
     zIndex: 1,
   },
 });

@@ -111,7 +111,7 @@ export default function KitPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColor.White },
   content: { padding: 20, alignItems: 'center' },
   logo: { fontFamily: FontFamily.Logo, fontSize: 44, color: AppColor.Primary },
   bold: { fontFamily: FontFamily.Bold, fontSize: 16 },

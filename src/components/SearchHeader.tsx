@@ -110,7 +110,7 @@ export default function SearchHeader({ onSearch, onMore, hideMore }: SearchHeade
           icon="close"
           accessibilityLabel={t('Components.IconButton.clear')}
           size={24}
-          color="black"
+          color={AppColor.Black}
           onPress={onClear}
           style={styles.button}
           testID="search-clear"
@@ -121,7 +121,7 @@ export default function SearchHeader({ onSearch, onMore, hideMore }: SearchHeade
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
           size={24}
-          color="black"
+          color={AppColor.Black}
           onPress={() => onMore?.()}
           style={styles.button}
           testID="search-more"
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontFamily: FontFamily.Regular,
     fontSize: 16,
-    color: 'black',
+    color: AppColor.Black,
   },
   button: { marginLeft: 15 },
 });

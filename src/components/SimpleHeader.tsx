@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { AppColor } from '../constants/AppColor';
 import { FontFamily } from '../theme';
 import Header from './Header';
 import { useI18n } from '../managers/useI18n';
@@ -33,7 +34,7 @@ export default function SimpleHeader({
           icon="arrow-back"
           accessibilityLabel={t('Components.IconButton.back')}
           size={24}
-          color="black"
+          color={AppColor.Black}
           onPress={() => onBack?.()}
           style={styles.back}
           testID="header-back"
@@ -47,7 +48,7 @@ export default function SimpleHeader({
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
           size={24}
-          color="black"
+          color={AppColor.Black}
           onPress={() => onMore?.()}
           style={styles.end}
           testID="header-more"
@@ -58,7 +59,7 @@ export default function SimpleHeader({
           icon="close"
           accessibilityLabel={t('Components.IconButton.close')}
           size={24}
-          color="black"
+          color={AppColor.Black}
           onPress={() => onClose?.()}
           style={styles.end}
           testID="header-close"
@@ -70,6 +71,6 @@ export default function SimpleHeader({
 
 const styles = StyleSheet.create({
   back: { marginRight: 15 },
-  title: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 18, color: 'black' },
+  title: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 18, color: AppColor.Black },
   end: { marginLeft: 15 },
 });

@@ -13,7 +13,7 @@ export type ToastPosition = 'top' | 'bottom';
 export const ToastColors: Readonly<Record<ToastKind, string>> = {
   success: AppColor.Primary,
   error: AppColor.Error,
-  info: '#333333',
+  info: AppColor.Text,
 };
 
 export type ToastShowOptions = {
@@ -67,13 +67,13 @@ function AppToast({ text1, props, hide }: ToastConfigParams<AppToastProps>) {
   return (
     <View style={[styles.toast, { backgroundColor: props.color }]} testID="toast" role="alert">
       {props.loader ? (
-        <ActivityIndicator color="#FFFFFF" style={styles.leading} testID="toast-loader" />
+        <ActivityIndicator color={AppColor.White} style={styles.leading} testID="toast-loader" />
       ) : null}
       {props.icon ? (
         <MaterialCommunityIcons
           name={props.icon}
           size={24}
-          color="#FFFFFF"
+          color={AppColor.White}
           style={styles.leading}
         />
       ) : null}
@@ -86,7 +86,7 @@ function AppToast({ text1, props, hide }: ToastConfigParams<AppToastProps>) {
           accessibilityLabel="close"
           testID="toast-dismiss"
         >
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+          <MaterialIcons name="close" size={22} color={AppColor.White} />
         </Pressable>
       ) : null}
     </View>
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   leading: { marginRight: 10 },
-  message: { flex: 1, color: '#FFFFFF', fontFamily: FontFamily.Regular, fontSize: 15 },
+  message: { flex: 1, color: AppColor.White, fontFamily: FontFamily.Regular, fontSize: 15 },
 });

@@ -31,7 +31,9 @@ export type FormPickerProps = {
   testID: string;
 };
 
-const ArrowIcon = () => <MaterialIcons name="keyboard-arrow-down" size={24} color="black" />;
+const ArrowIcon = () => (
+  <MaterialIcons name="keyboard-arrow-down" size={24} color={AppColor.Black} />
+);
 
 /** A field that opens a titled list to choose one entry from, optionally with a search box. */
 export default function FormPicker({
@@ -131,7 +133,7 @@ export default function FormPicker({
 const styles = StyleSheet.create({
   field: { marginBottom: 8 },
   passThrough: { pointerEvents: 'none' },
-  input: { backgroundColor: '#FFFFFF', fontFamily: FontFamily.Regular },
+  input: { backgroundColor: AppColor.White, fontFamily: FontFamily.Regular },
   error: { fontFamily: FontFamily.Regular },
   dialog: {
     width: '90%',
@@ -139,10 +141,10 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     alignSelf: 'center',
     marginHorizontal: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.White,
   },
   title: { color: AppColor.Primary },
-  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: '#F2F2F2' },
+  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: AppColor.Field },
   scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
   entry: { fontFamily: FontFamily.Regular },
   current: { fontFamily: FontFamily.Bold, color: AppColor.Primary },

@@ -76,7 +76,7 @@ export default function FormTextField({
         maxLength={maxLength}
         error={failed}
         activeUnderlineColor={AppColor.Primary}
-        textColor="#000000"
+        textColor={AppColor.Black}
         style={styles.input}
         testID={testID}
       />
@@ -101,7 +101,7 @@ export default function FormTextField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
-  input: { backgroundColor: '#FFFFFF', fontFamily: FontFamily.Regular },
+  input: { backgroundColor: AppColor.White, fontFamily: FontFamily.Regular },
   lines: { flexDirection: 'row', alignItems: 'flex-start' },
   messages: { flex: 1 },
   help: { color: AppColor.FormText, fontFamily: FontFamily.Regular },

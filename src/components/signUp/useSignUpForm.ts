@@ -7,7 +7,6 @@ import type { PickerItem } from '../form';
 import { hideToast, showToast } from '../Toast';
 import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager, { t as translate } from '../../managers/I18nManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
@@ -19,6 +18,7 @@ import { getLanguageId } from '../../store/language/selectors';
 import {
   isFailed,
   reportFormError,
+  type ApiUser,
   SessionCode,
   signUp,
   type SignUpResult,

@@ -2,9 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColor } from '../../constants/AppColor';
+import Screen from '../../components/Screen';
 import { RouteName } from '../../constants/RouteName';
 import { landingRoutes, takeOpenedRoute } from '../../navigation/linking';
 import { resetRoutes } from '../../navigation/RootNavigation';
@@ -36,19 +35,14 @@ export default function Boot() {
   }, [store]);
 
   return (
-    <SafeAreaView style={styles.container} testID="screen-Boot">
+    <Screen name={RouteName.Boot} contentStyle={styles.container}>
       <StatusBar style="dark" />
       <Image source={BootIcon} style={styles.icon} testID="boot-icon" />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColor.White,
-  },
+  container: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 105, height: 105 },
 });

@@ -8,8 +8,8 @@ import Text from '../../components/Text';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
+import type { ApiUser } from '../../store/member/signIn';
 import { goBack, navigate } from '../../navigation/RootNavigation';
 
 // Back to the landing screen beneath the form.

@@ -11,9 +11,9 @@ import {
 import Text from '../../components/Text';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import type { ApiUser } from '../../managers/ApiManager';
 import I18nManager from '../../managers/I18nManager';
 import { withoutSecrets } from '../../managers/secrets';
+import type { ApiUser } from '../../store/member/signIn';
 import { goBack, resetRouteHistory } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { SocialUser } from '../../types';

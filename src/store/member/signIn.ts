@@ -11,6 +11,9 @@ import storeLog from '../log';
 import type { AppThunk } from '../request';
 import { SessionStart, startSession, type SessionOptions } from './startSession';
 
+/** A sign-in or sign-up record as the forms build it. */
+export type { ApiUser };
+
 /** Codes of the app's own beside the server's result codes. */
 export const SessionCode = {
   /** The request failed without an answer. */
