@@ -41,8 +41,12 @@ export function requestActions<
 type Cases<S, P> = {
   /** The flags of the list the operation loads, inside the slice. */
   flags: (state: Draft<S>) => RequestFlags;
-  /** Whether the start shows the list as refreshing (a first page or a whole list). */
-  refreshing: boolean;
+  /**
+   * The start shows the list as refreshing (a first page or a whole list: true) or clears it
+   * (false); 'start' clears it at the start only, and leaves it to the list's own load after
+   * (likes and category verses, whose answers do not end that load).
+   */
+  refreshing: boolean | 'start';
   success: (state: Draft<S>, payload: P) => void;
 };
 
@@ -62,16 +66,16 @@ export function addRequestCases<S, P>(
   return builder
     .addCase(actions.start, (state) => {
       const own = flags(state);
-      own.refreshing = refreshing;
+      own.refreshing = refreshing === true;
       own.error = null;
     })
     .addCase(actions.success, (state, { payload }) => {
-      flags(state).refreshing = false;
+      if (refreshing !== 'start') flags(state).refreshing = false;
       success(state, payload);
     })
     .addCase(actions.failure, (state, { payload }) => {
       const own = flags(state);
-      own.refreshing = false;
+      if (refreshing !== 'start') own.refreshing = false;
       own.error = payload?.error ?? null;
     });
 }

@@ -6,23 +6,16 @@ import { resetMember } from '../actions';
 import { held } from '../draft';
 import { sameId } from '../helpers';
 import storeLog from '../log';
+import { addRequestCases } from '../requestActions';
 import {
   addVerseCount,
-  categoryFailure,
-  categoryRootSuccess,
-  categoryStart,
-  createCategoryFailure,
-  createCategoryStart,
-  createCategorySuccess,
-  deleteCategoryFailure,
-  deleteCategoryStart,
-  deleteCategorySuccess,
+  categoriesRequest,
+  createCategoryRequest,
+  deleteCategoriesRequest,
   selectAllCategories,
   toggleSelectCategory,
   unselectAllCategories,
-  updateCategoryFailure,
-  updateCategoryStart,
-  updateCategorySuccess,
+  updateCategoryRequest,
 } from './actions';
 import { select, selectAll, unselectAll } from './selection';
 
@@ -50,25 +43,6 @@ const NotFound = 'category not found';
 const CategoriesReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(resetMember, () => initialState)
-    .addCase(categoryStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(categoryRootSuccess, (state, { payload }) => {
-      state.refreshing = false;
-      state.loaded = true;
-      state.categories = select(list(payload?.categories), false);
-      state.lastAction = null;
-    })
-    .addCase(createCategoryStart, (state) => {
-      state.refreshing = false;
-      state.error = null;
-    })
-    .addCase(createCategorySuccess, (state, { payload }) => {
-      const category = { ...payload?.category, selected: payload?.selected ?? false };
-      state.categories.unshift(category as CategoryRecord);
-      state.lastAction = CategoryLastAction.Create;
-    })
     .addCase(addVerseCount, (state, { payload }) => {
       const index = indexOf(held(state.categories), payload?.categoryId);
       if (index < 0) {
@@ -80,20 +54,6 @@ const CategoriesReducer = createReducer(initialState, (builder) => {
         0,
         (Number(category.verse_count) || 0) + (Number(payload?.count) || 0),
       );
-    })
-    .addCase(updateCategoryStart, (state) => {
-      state.refreshing = false;
-      state.error = null;
-    })
-    .addCase(updateCategorySuccess, (state, { payload }) => {
-      const received = (payload?.category ?? {}) as CategoryRecord;
-      const index = indexOf(held(state.categories), received.category_id);
-      if (index < 0) {
-        storeLog.logInfo(NotFound);
-        return;
-      }
-      state.categories[index] = received;
-      state.lastAction = CategoryLastAction.Edit;
     })
     .addCase(toggleSelectCategory, (state, { payload }) => {
       const index = indexOf(held(state.categories), payload?.categoryId ?? 0);
@@ -111,28 +71,50 @@ const CategoriesReducer = createReducer(initialState, (builder) => {
     .addCase(unselectAllCategories, (state) => {
       state.categories = unselectAll(held(state.categories));
       state.lastAction = CategoryLastAction.Select;
-    })
-    .addCase(deleteCategoryStart, (state) => {
-      state.refreshing = false;
-      state.error = null;
-    })
-    .addCase(deleteCategorySuccess, (state, { payload }) => {
+    });
+
+  addRequestCases(builder, categoriesRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, payload) => {
+      state.loaded = true;
+      state.categories = select(list(payload?.categories), false);
+      state.lastAction = null;
+    },
+  });
+  addRequestCases(builder, createCategoryRequest, {
+    flags: (state) => state,
+    refreshing: false,
+    success: (state, payload) => {
+      const category = { ...payload?.category, selected: payload?.selected ?? false };
+      state.categories.unshift(category as CategoryRecord);
+      state.lastAction = CategoryLastAction.Create;
+    },
+  });
+  addRequestCases(builder, updateCategoryRequest, {
+    flags: (state) => state,
+    refreshing: false,
+    success: (state, payload) => {
+      const received = (payload?.category ?? {}) as CategoryRecord;
+      const index = indexOf(held(state.categories), received.category_id);
+      if (index < 0) {
+        storeLog.logInfo(NotFound);
+        return;
+      }
+      state.categories[index] = received;
+      state.lastAction = CategoryLastAction.Edit;
+    },
+  });
+  addRequestCases(builder, deleteCategoriesRequest, {
+    flags: (state) => state,
+    refreshing: false,
+    success: (state, payload) => {
       // Strict: only identifiers of the same type as the held ones are removed.
       const gone = list(payload?.categoryIds);
       state.categories = held(state.categories).filter((c) => !gone.includes(c.category_id));
       state.lastAction = CategoryLastAction.Delete;
-    })
-    .addMatcher(
-      (action) =>
-        categoryFailure.match(action) ||
-        createCategoryFailure.match(action) ||
-        updateCategoryFailure.match(action) ||
-        deleteCategoryFailure.match(action),
-      (state, action: { payload?: { error: string | null } }) => {
-        state.refreshing = false;
-        state.error = action.payload?.error ?? null;
-      },
-    );
+    },
+  });
 });
 
 export default CategoriesReducer;

@@ -3,14 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../types';
 import { resetMember } from '../actions';
 import { held } from '../draft';
-import {
-  searchNextFailure,
-  searchNextStart,
-  searchNextSuccess,
-  searchRootFailure,
-  searchRootStart,
-  searchRootSuccess,
-} from './actions';
+import { addRequestCases } from '../requestActions';
+import { searchNextRequest, searchRootRequest } from './actions';
 
 export type SearchState = {
   verses: VerseRecord[];
@@ -30,35 +24,24 @@ const list = (value: unknown): VerseRecord[] => (Array.isArray(value) ? value : 
 const count = (value: unknown): number => Number(value) || 0;
 
 const SearchReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(resetMember, () => initialState)
-    .addCase(searchRootStart, (state) => {
-      state.refreshing = true;
-      state.error = null;
-    })
-    .addCase(searchRootSuccess, (state, { payload }) => {
-      state.refreshing = false;
+  builder.addCase(resetMember, () => initialState);
+  addRequestCases(builder, searchRootRequest, {
+    flags: (state) => state,
+    refreshing: true,
+    success: (state, payload) => {
       state.total = count(payload?.total);
       state.verses = list(payload?.verses);
-    })
-    .addCase(searchNextStart, (state) => {
-      state.refreshing = false;
-      state.error = null;
-    })
-    .addCase(searchNextSuccess, (state, { payload }) => {
-      state.refreshing = false;
+    },
+  });
+  addRequestCases(builder, searchNextRequest, {
+    flags: (state) => state,
+    refreshing: false,
+    success: (state, payload) => {
       state.total = count(payload?.total);
       // Appended as they come: a result the server repeats is held twice.
       state.verses = [...held(state.verses), ...list(payload?.verses)];
-    })
-    .addCase(searchRootFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    })
-    .addCase(searchNextFailure, (state, { payload }) => {
-      state.refreshing = false;
-      state.error = payload?.error ?? null;
-    });
+    },
+  });
 });
 
 export default SearchReducer;

@@ -4,40 +4,21 @@ import type { Id, VerseRecord } from '../../types';
 import { resetMember } from '../actions';
 import { held } from '../draft';
 import { byKey, byValue, merge, refresh, sameId } from '../helpers';
+import { addRequestCases } from '../requestActions';
 import {
-  addToCategoryFailure,
-  addToCategoryStart,
-  addToCategorySuccess,
+  addToCategoryRequest,
   addVerses,
-  categoryVerseRootFailure,
-  categoryVerseRootStart,
-  categoryVerseRootSuccess,
-  createLikeFailure,
-  createLikeStart,
-  createLikeSuccess,
-  deleteLikeFailure,
-  deleteLikeStart,
-  deleteLikeSuccess,
-  homeNextFailure,
-  homeNextStart,
-  homeNextSuccess,
-  homeRootFailure,
-  homeRootStart,
-  homeRootSuccess,
-  likeRootFailure,
-  likeRootStart,
-  likeRootSuccess,
-  removeFromCategoryFailure,
-  removeFromCategoryStart,
-  removeFromCategorySuccess,
+  categoryVerseRootRequest,
+  createLikeRequest,
+  deleteLikeRequest,
+  homeNextRequest,
+  homeRootRequest,
+  likeRootRequest,
+  removeFromCategoryRequest,
   resetAllCategoryVerses,
   resetAllThemeVerses,
-  themeVerseNextFailure,
-  themeVerseNextStart,
-  themeVerseNextSuccess,
-  themeVerseRootFailure,
-  themeVerseRootStart,
-  themeVerseRootSuccess,
+  themeVerseNextRequest,
+  themeVerseRootRequest,
 } from './actions';
 
 export type CategoryVersePair = { category_id: Id; verse_id: Id };
@@ -97,26 +78,29 @@ const VerseReducer = createReducer(initialState, (builder) => {
       const verses = merge(pool, list(payload?.verses), byVerse);
       if (verses.length !== pool.length) state.verses = verses;
     })
-
-    .addCase(homeRootStart, (state) => {
-      state.home.refreshing = true;
-      state.home.error = null;
+    .addCase(resetAllCategoryVerses, (state) => {
+      state.category = initialState.category;
     })
-    .addCase(homeRootSuccess, (state, { payload }) => {
+    .addCase(resetAllThemeVerses, (state) => {
+      state.theme = { ...initialState.theme, total: state.theme.total };
+    });
+
+  addRequestCases(builder, homeRootRequest, {
+    flags: (state) => state.home,
+    refreshing: true,
+    success: (state, payload) => {
       const page = list(payload?.verses);
-      state.home.refreshing = false;
       state.home.loaded = true;
       state.home.total = count(payload?.total);
       state.home.verseIds = page.map((v) => v.verse_id);
       state.verses = refresh(held(state.verses), page, byVerse);
-    })
-    .addCase(homeNextStart, (state) => {
-      state.home.refreshing = false;
-      state.home.error = null;
-    })
-    .addCase(homeNextSuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, homeNextRequest, {
+    flags: (state) => state.home,
+    refreshing: false,
+    success: (state, payload) => {
       const page = list(payload?.verses);
-      state.home.refreshing = false;
       state.home.total = count(payload?.total);
       state.home.verseIds = merge(
         held(state.home.verseIds),
@@ -124,47 +108,34 @@ const VerseReducer = createReducer(initialState, (builder) => {
         byValue,
       );
       state.verses = refresh(held(state.verses), page, byVerse);
-    })
-    .addCase(homeRootFailure, (state, { payload }) => {
-      state.home.refreshing = false;
-      state.home.error = payload?.error ?? null;
-    })
-    .addCase(homeNextFailure, (state, { payload }) => {
-      state.home.refreshing = false;
-      state.home.error = payload?.error ?? null;
-    })
+    },
+  });
 
-    .addCase(likeRootStart, (state) => {
-      state.like.refreshing = true;
-      state.like.error = null;
-    })
-    .addCase(likeRootSuccess, (state, { payload }) => {
+  addRequestCases(builder, likeRootRequest, {
+    flags: (state) => state.like,
+    refreshing: true,
+    success: (state, payload) => {
       const likes = list(payload?.likes);
-      state.like.refreshing = false;
       state.like.loaded = true;
       state.like.verseIds = likes.map((v) => v.verse_id);
       state.verses = refresh(held(state.verses), likes, byVerse);
-    })
-    .addCase(likeRootFailure, (state, { payload }) => {
-      state.like.refreshing = false;
-      state.like.error = payload?.error ?? null;
-    })
-    .addCase(createLikeStart, (state) => {
-      state.like.refreshing = false;
-      state.like.error = null;
-    })
-    .addCase(deleteLikeStart, (state) => {
-      state.like.refreshing = false;
-      state.like.error = null;
-    })
-    .addCase(createLikeSuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, createLikeRequest, {
+    flags: (state) => state.like,
+    refreshing: 'start',
+    success: (state, payload) => {
       const verseId = payload?.verseId;
       if (verseId === undefined || held(state.like.verseIds).includes(verseId)) return;
       state.like.verseIds.unshift(verseId);
       const index = held(state.verses).findIndex((v) => sameId(v.verse_id, verseId));
       if (index >= 0) state.verses[index].like_count = count(state.verses[index].like_count) + 1;
-    })
-    .addCase(deleteLikeSuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, deleteLikeRequest, {
+    flags: (state) => state.like,
+    refreshing: 'start',
+    success: (state, payload) => {
       const verseId = payload?.verseId;
       if (verseId === undefined || !held(state.like.verseIds).includes(verseId)) return;
       state.like.verseIds = held(state.like.verseIds).filter((id) => !sameId(id, verseId));
@@ -172,22 +143,15 @@ const VerseReducer = createReducer(initialState, (builder) => {
       if (index >= 0 && count(state.verses[index].like_count) > 0) {
         state.verses[index].like_count = count(state.verses[index].like_count) - 1;
       }
-    })
-    .addCase(createLikeFailure, (state, { payload }) => {
-      state.like.error = payload?.error ?? null;
-    })
-    .addCase(deleteLikeFailure, (state, { payload }) => {
-      state.like.error = payload?.error ?? null;
-    })
+    },
+  });
 
-    .addCase(categoryVerseRootStart, (state) => {
-      state.category.refreshing = true;
-      state.category.error = null;
-    })
-    .addCase(categoryVerseRootSuccess, (state, { payload }) => {
+  addRequestCases(builder, categoryVerseRootRequest, {
+    flags: (state) => state.category,
+    refreshing: true,
+    success: (state, payload) => {
       const categoryId = payload?.category_id;
       const verses = list(payload?.verses);
-      state.category.refreshing = false;
       state.category.loaded[idText(categoryId)] = true;
       const others = held(state.category.categoryVerseIds).filter(
         (pair) => !sameId(pair.category_id, categoryId),
@@ -195,23 +159,12 @@ const VerseReducer = createReducer(initialState, (builder) => {
       const pairs = verses.map((v) => ({ category_id: categoryId as Id, verse_id: v.verse_id }));
       state.category.categoryVerseIds = merge(others, pairs, byCategoryPair);
       state.verses = refresh(held(state.verses), verses, byVerse);
-    })
-    .addCase(categoryVerseRootFailure, (state, { payload }) => {
-      state.category.refreshing = false;
-      state.category.error = payload?.error ?? null;
-    })
-    .addCase(resetAllCategoryVerses, (state) => {
-      state.category = initialState.category;
-    })
-    .addCase(addToCategoryStart, (state) => {
-      state.category.refreshing = false;
-      state.category.error = null;
-    })
-    .addCase(removeFromCategoryStart, (state) => {
-      state.category.refreshing = false;
-      state.category.error = null;
-    })
-    .addCase(addToCategorySuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, addToCategoryRequest, {
+    flags: (state) => state.category,
+    refreshing: 'start',
+    success: (state, payload) => {
       const pairs = held(state.category.categoryVerseIds);
       const key = byCategoryPair.key!;
       const seen = new Set(pairs.map(key));
@@ -225,8 +178,12 @@ const VerseReducer = createReducer(initialState, (builder) => {
         });
       });
       if (added.length > 0) state.category.categoryVerseIds = [...added, ...pairs];
-    })
-    .addCase(removeFromCategorySuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, removeFromCategoryRequest, {
+    flags: (state) => state.category,
+    refreshing: 'start',
+    success: (state, payload) => {
       const pairs = held(state.category.categoryVerseIds);
       const key = byCategoryPair.key!;
       const gone = new Set<string>();
@@ -235,23 +192,16 @@ const VerseReducer = createReducer(initialState, (builder) => {
       );
       const kept = pairs.filter((pair) => !gone.has(key(pair)));
       if (kept.length !== pairs.length) state.category.categoryVerseIds = kept;
-    })
-    .addCase(addToCategoryFailure, (state, { payload }) => {
-      state.category.error = payload?.error ?? null;
-    })
-    .addCase(removeFromCategoryFailure, (state, { payload }) => {
-      state.category.error = payload?.error ?? null;
-    })
+    },
+  });
 
-    .addCase(themeVerseRootStart, (state) => {
-      state.theme.refreshing = true;
-      state.theme.error = null;
-    })
-    .addCase(themeVerseRootSuccess, (state, { payload }) => {
+  addRequestCases(builder, themeVerseRootRequest, {
+    flags: (state) => state.theme,
+    refreshing: true,
+    success: (state, payload) => {
       const themeId = payload?.theme_id;
       const verses = list(payload?.verses);
       const total = count(payload?.total);
-      state.theme.refreshing = false;
       state.theme.loaded[idText(themeId)] = true;
       state.theme.total = total;
       // A record kept from before per-theme totals has none yet.
@@ -262,33 +212,22 @@ const VerseReducer = createReducer(initialState, (builder) => {
       const pairs = verses.map((v) => ({ theme_id: themeId as Id, verse_id: v.verse_id }));
       state.theme.themeVerseIds = merge(others, pairs, byThemePair);
       state.verses = refresh(held(state.verses), verses, byVerse);
-    })
-    .addCase(themeVerseNextStart, (state) => {
-      state.theme.refreshing = false;
-      state.theme.error = null;
-    })
-    .addCase(themeVerseNextSuccess, (state, { payload }) => {
+    },
+  });
+  addRequestCases(builder, themeVerseNextRequest, {
+    flags: (state) => state.theme,
+    refreshing: false,
+    success: (state, payload) => {
       const themeId = payload?.theme_id;
       const verses = list(payload?.verses);
       const total = count(payload?.total);
-      state.theme.refreshing = false;
       state.theme.total = total;
       state.theme.totals = { ...held(state.theme.totals), [idText(themeId)]: total };
       const pairs = verses.map((v) => ({ theme_id: themeId as Id, verse_id: v.verse_id }));
       state.theme.themeVerseIds = merge(held(state.theme.themeVerseIds), pairs, byThemePair);
       state.verses = refresh(held(state.verses), verses, byVerse);
-    })
-    .addCase(themeVerseRootFailure, (state, { payload }) => {
-      state.theme.refreshing = false;
-      state.theme.error = payload?.error ?? null;
-    })
-    .addCase(themeVerseNextFailure, (state, { payload }) => {
-      state.theme.refreshing = false;
-      state.theme.error = payload?.error ?? null;
-    })
-    .addCase(resetAllThemeVerses, (state) => {
-      state.theme = { ...initialState.theme, total: state.theme.total };
-    });
+    },
+  });
 });
 
 export default VerseReducer;
