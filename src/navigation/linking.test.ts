@@ -1,4 +1,4 @@
-import { landingRoutes, linking, takeOpenedRoute } from './linking';
+import { landingRoutes, linking, takeOpenedRoute, type LinkedRoute } from './linking';
 
 test.each([
   ['nothing opened: the visitor lands on Splash', 'Splash', null, ['Splash']],
@@ -19,8 +19,9 @@ test.each([
   ['a visitor route for a member: Home', 'Home', { name: 'SignInEmail' }, ['Home']],
   ['Boot itself: the decision', 'Home', { name: 'Boot' }, ['Home']],
   ['the base itself: once', 'Home', { name: 'Home' }, ['Home']],
+  ['an address that names no route: the decision', 'Home', { name: 'nowhere' }, ['Home']],
 ] as const)('%s', (_, base, linked, names) => {
-  expect(landingRoutes(base, linked).map((r) => r.name)).toEqual(names);
+  expect(landingRoutes(base, linked as LinkedRoute | null).map((r) => r.name)).toEqual(names);
 });
 
 test('the address at start is held for Boot; later addresses navigate as usual', () => {

@@ -68,7 +68,9 @@ export function landingRoutes(
   base: typeof RouteName.Splash | typeof RouteName.Home,
   linked: LinkedRoute | null,
 ): LinkedRoute[] {
-  if (!linked || linked.name === RouteName.Boot || linked.name === base) return [{ name: base }];
+  // An address that names no route (a typo, an old link) is no route either.
+  if (!linked || !(linked.name in Routes)) return [{ name: base }];
+  if (linked.name === RouteName.Boot || linked.name === base) return [{ name: base }];
   const member = base === RouteName.Home;
   const { access } = Routes[linked.name];
   if ((access === 'member' && !member) || (access === 'visitor' && member)) {
