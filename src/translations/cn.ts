@@ -656,6 +656,7 @@ const cn: Dictionary = {
     CategoryPicker: {
       title: '类别',
       doneLabel: '完成',
+      cancelLabel: '关闭',
       searchPlaceholder: '搜索类别',
       dialogs: {
         create: {
@@ -687,6 +688,17 @@ const cn: Dictionary = {
     TimePicker: {
       title: '选择时间',
       doneLabel: '完成',
+    },
+    VerseCard: {
+      open: '打开经文',
+      play: '播放视频',
+    },
+    ViewOptionBar: {
+      text: '文字经文',
+      image: '图片经文',
+      video: '视频经文',
+      list: '列表',
+      grid: '网格',
     },
   },
 };

@@ -664,6 +664,7 @@ const de: Dictionary = {
     CategoryPicker: {
       title: 'Kategorien',
       doneLabel: 'Fertig',
+      cancelLabel: 'Schließen',
       searchPlaceholder: 'Kategorie suchen',
       dialogs: {
         create: {
@@ -695,6 +696,17 @@ const de: Dictionary = {
     TimePicker: {
       title: 'Uhrzeit wählen',
       doneLabel: 'Fertig',
+    },
+    VerseCard: {
+      open: 'Vers öffnen',
+      play: 'Video abspielen',
+    },
+    ViewOptionBar: {
+      text: 'Textverse',
+      image: 'Bildverse',
+      video: 'Videoverse',
+      list: 'Liste',
+      grid: 'Raster',
     },
   },
 };

@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    34,
+    42,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -280,6 +280,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       ...under('CategoryPicker', [
         'title',
         'doneLabel',
+        'cancelLabel',
         'searchPlaceholder',
         ...under('dialogs.create', [
           'title',
@@ -297,6 +298,8 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         'verses',
       ]),
       ...under('TimePicker', ['title', 'doneLabel']),
+      ...under('VerseCard', ['open', 'play']),
+      ...under('ViewOptionBar', ['text', 'image', 'video', 'list', 'grid']),
     ],
   ],
 ];
@@ -1191,7 +1194,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(319);
+    expect(texts).toHaveLength(327);
   });
 
   test('has every key of the tree, in order', () => {

@@ -585,6 +585,7 @@ const en = {
     CategoryPicker: {
       title: 'Categories',
       doneLabel: 'Done',
+      cancelLabel: 'Close',
       searchPlaceholder: 'Search a category',
       dialogs: {
         create: {
@@ -616,6 +617,17 @@ const en = {
     TimePicker: {
       title: 'Choose a time',
       doneLabel: 'Done',
+    },
+    VerseCard: {
+      open: 'Open the verse',
+      play: 'Play the video',
+    },
+    ViewOptionBar: {
+      text: 'Text verses',
+      image: 'Image verses',
+      video: 'Video verses',
+      list: 'List',
+      grid: 'Grid',
     },
   },
 };

@@ -629,6 +629,7 @@ const es: Dictionary = {
     CategoryPicker: {
       title: 'Categorías',
       doneLabel: 'Listo',
+      cancelLabel: 'Cerrar',
       searchPlaceholder: 'Buscar una categoría',
       dialogs: {
         create: {
@@ -660,6 +661,17 @@ const es: Dictionary = {
     TimePicker: {
       title: 'Elija una hora',
       doneLabel: 'Listo',
+    },
+    VerseCard: {
+      open: 'Abrir el versículo',
+      play: 'Reproducir el vídeo',
+    },
+    ViewOptionBar: {
+      text: 'Versículos de texto',
+      image: 'Versículos con imagen',
+      video: 'Versículos con vídeo',
+      list: 'Lista',
+      grid: 'Cuadrícula',
     },
   },
 };

@@ -629,6 +629,7 @@ const fr: Dictionary = {
     CategoryPicker: {
       title: 'Catégories',
       doneLabel: 'Terminé',
+      cancelLabel: 'Fermer',
       searchPlaceholder: 'Rechercher une catégorie',
       dialogs: {
         create: {
@@ -660,6 +661,17 @@ const fr: Dictionary = {
     TimePicker: {
       title: 'Choisissez une heure',
       doneLabel: 'Terminé',
+    },
+    VerseCard: {
+      open: 'Ouvrir le verset',
+      play: 'Lire la vidéo',
+    },
+    ViewOptionBar: {
+      text: 'Versets texte',
+      image: 'Versets image',
+      video: 'Versets vidéo',
+      list: 'Liste',
+      grid: 'Grille',
     },
   },
 };

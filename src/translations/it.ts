@@ -629,6 +629,7 @@ const it: Dictionary = {
     CategoryPicker: {
       title: 'Categorie',
       doneLabel: 'Fatto',
+      cancelLabel: 'Chiudi',
       searchPlaceholder: 'Cerca una categoria',
       dialogs: {
         create: {
@@ -660,6 +661,17 @@ const it: Dictionary = {
     TimePicker: {
       title: 'Scegli un orario',
       doneLabel: 'Fatto',
+    },
+    VerseCard: {
+      open: 'Apri il versetto',
+      play: 'Riproduci il video',
+    },
+    ViewOptionBar: {
+      text: 'Versetti di testo',
+      image: 'Versetti con immagine',
+      video: 'Versetti con video',
+      list: 'Elenco',
+      grid: 'Griglia',
     },
   },
 };

@@ -659,6 +659,7 @@ const jp: Dictionary = {
     CategoryPicker: {
       title: 'カテゴリ',
       doneLabel: '完了',
+      cancelLabel: '閉じる',
       searchPlaceholder: 'カテゴリを検索',
       dialogs: {
         create: {
@@ -690,6 +691,17 @@ const jp: Dictionary = {
     TimePicker: {
       title: '時刻を選択',
       doneLabel: '完了',
+    },
+    VerseCard: {
+      open: '聖句を開く',
+      play: '動画を再生',
+    },
+    ViewOptionBar: {
+      text: 'テキストの聖句',
+      image: '画像の聖句',
+      video: '動画の聖句',
+      list: 'リスト',
+      grid: 'グリッド',
     },
   },
 };

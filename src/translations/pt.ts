@@ -633,6 +633,7 @@ const pt: Dictionary = {
     CategoryPicker: {
       title: 'Categorias',
       doneLabel: 'Concluído',
+      cancelLabel: 'Fechar',
       searchPlaceholder: 'Pesquisar uma categoria',
       dialogs: {
         create: {
@@ -664,6 +665,17 @@ const pt: Dictionary = {
     TimePicker: {
       title: 'Escolha um horário',
       doneLabel: 'Concluído',
+    },
+    VerseCard: {
+      open: 'Abrir o versículo',
+      play: 'Reproduzir o vídeo',
+    },
+    ViewOptionBar: {
+      text: 'Versículos de texto',
+      image: 'Versículos com imagem',
+      video: 'Versículos com vídeo',
+      list: 'Lista',
+      grid: 'Grade',
     },
   },
 };

@@ -628,6 +628,7 @@ const ro: Dictionary = {
     CategoryPicker: {
       title: 'Categorii',
       doneLabel: 'Gata',
+      cancelLabel: 'Închide',
       searchPlaceholder: 'Căutați o categorie',
       dialogs: {
         create: {
@@ -659,6 +660,17 @@ const ro: Dictionary = {
     TimePicker: {
       title: 'Alegeți o oră',
       doneLabel: 'Gata',
+    },
+    VerseCard: {
+      open: 'Deschide versetul',
+      play: 'Redă videoclipul',
+    },
+    ViewOptionBar: {
+      text: 'Versete text',
+      image: 'Versete cu imagine',
+      video: 'Versete video',
+      list: 'Listă',
+      grid: 'Grilă',
     },
   },
 };

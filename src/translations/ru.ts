@@ -660,6 +660,7 @@ const ru: Dictionary = {
     CategoryPicker: {
       title: 'Категории',
       doneLabel: 'Готово',
+      cancelLabel: 'Закрыть',
       searchPlaceholder: 'Найти категорию',
       dialogs: {
         create: {
@@ -691,6 +692,17 @@ const ru: Dictionary = {
     TimePicker: {
       title: 'Выберите время',
       doneLabel: 'Готово',
+    },
+    VerseCard: {
+      open: 'Открыть стих',
+      play: 'Воспроизвести видео',
+    },
+    ViewOptionBar: {
+      text: 'Текстовые стихи',
+      image: 'Стихи с изображением',
+      video: 'Стихи с видео',
+      list: 'Список',
+      grid: 'Сетка',
     },
   },
 };

@@ -660,6 +660,7 @@ const tr: Dictionary = {
     CategoryPicker: {
       title: 'Kategoriler',
       doneLabel: 'Tamam',
+      cancelLabel: 'Kapat',
       searchPlaceholder: 'Bir kategori arayın',
       dialogs: {
         create: {
@@ -691,6 +692,17 @@ const tr: Dictionary = {
     TimePicker: {
       title: 'Bir saat seçin',
       doneLabel: 'Tamam',
+    },
+    VerseCard: {
+      open: 'Ayeti aç',
+      play: 'Videoyu oynat',
+    },
+    ViewOptionBar: {
+      text: 'Metin ayetler',
+      image: 'Resimli ayetler',
+      video: 'Videolu ayetler',
+      list: 'Liste',
+      grid: 'Izgara',
     },
   },
 };
