@@ -24,6 +24,7 @@ jest.mock('../src/platform/twitterAuth', () =>
   jest.requireActual('../src/platform/twitterAuth/fake'),
 );
 jest.mock('../src/platform/appleAuth', () => jest.requireActual('../src/platform/appleAuth/fake'));
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,5 +1,6 @@
 import { resetFakeAlert } from '../src/platform/alert/fake';
 import { resetFakeClipboard } from '../src/platform/clipboard/fake';
+import { resetFakeDevice } from '../src/platform/device/fake';
 import { resetFakeDownloads } from '../src/platform/downloads/fake';
 import { resetFakeFileSystem } from '../src/platform/fileSystem/fake';
 import { resetFakePush } from '../src/platform/push/fake';
@@ -16,4 +17,5 @@ beforeEach(() => {
   resetFakeStoreReview();
   resetFakeClipboard();
   resetFakePush();
+  resetFakeDevice();
 });
