@@ -67,12 +67,13 @@ export function verseStore({ books = Books, likes = [], categories }: VerseStore
 /** Renders inside the store, the app's theme and the action sheet's host. */
 export async function renderWithStore(ui: ReactElement, options: VerseStoreOptions = {}) {
   const test = verseStore(options);
-  const view = await render(
+  const wrap = (inner: ReactElement) => (
     <Provider store={test.store}>
       <PaperProvider theme={theme}>
-        <ActionSheetProvider>{ui}</ActionSheetProvider>
+        <ActionSheetProvider>{inner}</ActionSheetProvider>
       </PaperProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...view, ...test };
+  const view = await render(wrap(ui));
+  return { ...view, ...test, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -19,6 +19,8 @@ export type IconButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on. */
+  selected?: boolean;
 };
 
 /** A pressable MaterialIcons glyph that fades while pressed. */
@@ -31,6 +33,7 @@ export default function IconButton({
   onPress,
   testID,
   accessibilityLabel,
+  selected,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -39,6 +42,7 @@ export default function IconButton({
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
     >
