@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useRef } from 'react';
@@ -45,17 +46,20 @@ export default function App() {
       <PersistGate persistor={Persistor} loading={null}>
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
-            {showKitPreview ? (
-              <KitPreview />
-            ) : (
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onNavigationReady}
-                onStateChange={onNavigationStateChange}
-              >
-                <RootStack />
-              </NavigationContainer>
-            )}
+            {/* The verse action sheet draws over the whole screen, from here. */}
+            <ActionSheetProvider>
+              {showKitPreview ? (
+                <KitPreview />
+              ) : (
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationReady}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              )}
+            </ActionSheetProvider>
             <AlertHost />
           </PaperProvider>
           <ToastHost />
