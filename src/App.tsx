@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
 import { ToastHost } from './components/Toast';
+import VerseListPreview, { isVerseListPreviewRequested } from './components/VerseListPreview';
 import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
@@ -21,6 +22,7 @@ facebookSdk.initialize();
 
 // The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
 const showKitPreview = isKitPreviewRequested();
+const showVersePreview = isVerseListPreviewRequested();
 
 export default function App() {
   const [fontsLoaded, fontsFailed] = useFonts(AppFonts);
@@ -50,6 +52,8 @@ export default function App() {
             <ActionSheetProvider>
               {showKitPreview ? (
                 <KitPreview />
+              ) : showVersePreview ? (
+                <VerseListPreview />
               ) : (
                 <NavigationContainer
                   ref={navigationRef}

@@ -42,7 +42,7 @@ export default function IconButton({
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
     >

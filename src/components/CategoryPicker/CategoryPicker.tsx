@@ -88,7 +88,7 @@ export default function CategoryPicker({
           onPress={() => onToggle(item.id)}
           accessibilityRole="checkbox"
           accessibilityLabel={item.label}
-          accessibilityState={{ checked: item.selected }}
+          aria-checked={item.selected}
           style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
           testID={`category-picker-item-${item.id}`}
         >

@@ -184,7 +184,7 @@ function VerseCard({
                 hitSlop={6}
                 accessibilityRole="button"
                 accessibilityLabel={heartLabel}
-                accessibilityState={{ selected: liked }}
+                aria-selected={liked}
                 style={feedback}
                 testID="verse-like"
               >
