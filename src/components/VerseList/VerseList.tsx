@@ -131,9 +131,14 @@ export function VerseListOn({
   return <FlatList key={key} {...shared} windowSize={7} removeClippedSubviews />;
 }
 
-/** Verses as cards in one, two or three columns, with pull to refresh and paging. */
+/**
+ * Verses as cards in one, two or three columns, with pull to refresh and paging. Measured with
+ * scripts/bench-list.ts, FlashList scrolls the one-column list with fewer long frames and half
+ * the elements, FlatList the grids with fewer long frames: each mode gets the better one.
+ */
 export default function VerseList(props: VerseListProps) {
-  return <VerseListOn engine="flash" {...props} />;
+  const engine = getColumnCount(props.viewMode) === 1 ? 'flash' : 'flat';
+  return <VerseListOn engine={engine} {...props} />;
 }
 
 const styles = StyleSheet.create({
