@@ -1,139 +1,22 @@
-// TEST PAGE: the verse list, its view options and its action sheet on one screen, for browser
-// runs and the list benchmark only. App shows it instead of the navigation stack when the web
-// build is opened with `?verses=1`; no screen links to it. The browser run injects the records
-// (verses as the server sends them, the member's books and likes) before the page loads:
-//
-//   window.__QUORBINEL_VERSE_PREVIEW__ = { verses: [...], books: [...], likes: [12, 40] };
-//
-// Query options: `engine=flat|flash` (the virtualised list), `mode=list|grid`, `floor=1` (a bare
-// list of one-line texts in place of the cards, the benchmark's floor).
-import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import type { VerseAction } from '../constants/VerseAction';
-import { ViewMode } from '../constants/ViewMode';
-import i18n from '../managers/I18nManager';
-import { booksSuccess } from '../store/book/actions';
-import { useAppDispatch } from '../store/hooks';
-import { createLikeSuccess } from '../store/verse/actions';
-import { FontFamily, FontSize, Ink } from '../theme';
-import type { BookRecord, Id, VerseRecord } from '../types';
-import VerseActionSheet, { getVerseActions } from './VerseActionSheet';
-import { VerseListOn, type VerseListEngine } from './VerseList/VerseList';
-import ViewOptionBar from './ViewOptionBar';
+// The verse list page exists in builds made for tests and the demo only, like the kit page (see
+// KitPreview): the literal comparison lets the bundler leave it out of every other build.
+const VerseListPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_SEAMS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds
+      require('./VerseListPage').default
+    : null;
 
-type PreviewData = { verses?: VerseRecord[]; books?: BookRecord[]; likes?: Id[] };
-
-const PreviewGlobal = '__QUORBINEL_VERSE_PREVIEW__';
-
+/** Whether the web build was opened with `?verses=1` and carries the verse list page. */
 export function isVerseListPreviewRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  if (VerseListPage === null || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return false;
+  }
   return new URLSearchParams(window.location.search).get('verses') === '1';
 }
 
-function readOptions() {
-  const query = new URLSearchParams(window.location.search);
-  const data = ((globalThis as Record<string, unknown>)[PreviewGlobal] ?? {}) as PreviewData;
-  return {
-    engine: (query.get('engine') === 'flat' ? 'flat' : 'flash') as VerseListEngine,
-    mode: query.get('mode') === 'grid' ? ViewMode.Grid : ViewMode.List,
-    floor: query.get('floor') === '1',
-    data,
-  };
-}
-
-/** The floor of the benchmark: the same list drawing one line of text per verse. */
-function FloorList({
-  engine,
-  columns,
-  verses,
-}: {
-  engine: VerseListEngine;
-  columns: number;
-  verses: VerseRecord[];
-}) {
-  const props = {
-    data: verses,
-    numColumns: columns,
-    keyExtractor: (verse: VerseRecord) => String(verse.verse_id),
-    renderItem: ({ item }: { item: VerseRecord }) => (
-      <Text style={styles.line} numberOfLines={1}>
-        {item.text}
-      </Text>
-    ),
-    testID: 'verse-list',
-  };
-  return engine === 'flash' ? <FlashList {...props} /> : <FlatList {...props} windowSize={7} />;
-}
-
 export default function VerseListPreview() {
-  const dispatch = useAppDispatch();
-  const [options] = useState(readOptions);
-  const [mode, setMode] = useState<ViewMode>(options.mode);
-  const [types, setTypes] = useState<string[] | undefined>(undefined);
-  const [selected, setSelected] = useState<VerseRecord | null>(null);
-  const [lastAction, setLastAction] = useState('');
-  const verses = useMemo(() => options.data.verses ?? [], [options]);
-
-  useEffect(() => {
-    if (!i18n.language) i18n.autoSetLanguage();
-    dispatch(booksSuccess({ books: options.data.books ?? [] }));
-    (options.data.likes ?? []).forEach((verseId) => dispatch(createLikeSuccess({ verseId })));
-  }, [dispatch, options]);
-
-  return (
-    <View style={styles.screen} testID="verse-preview">
-      {options.floor ? (
-        <FloorList
-          engine={options.engine}
-          columns={mode === ViewMode.Grid ? 2 : 1}
-          verses={verses}
-        />
-      ) : (
-        <>
-          <ViewOptionBar mode={mode} onModeChange={setMode} onTypeChange={setTypes} />
-          <Text style={styles.status} testID="verse-preview-action">
-            {`action: ${lastAction}`}
-          </Text>
-          <VerseListOn
-            engine={options.engine}
-            viewMode={mode}
-            verseTypes={types}
-            verses={verses}
-            onVerseClick={(verseId) => {
-              setSelected(verses.find((v) => v.verse_id === verseId) ?? null);
-            }}
-            onVerseLike={(verseId) => setLastAction(`like ${verseId}`)}
-          />
-          <VerseActionSheet
-            open={selected !== null}
-            visibleActions={selected ? getVerseActions('home', selected.type) : undefined}
-            onAction={(action: VerseAction) => setLastAction(`${action} ${selected?.verse_id}`)}
-            onClose={() => setSelected(null)}
-          />
-        </>
-      )}
-    </View>
-  );
+  return VerseListPage ? <VerseListPage /> : null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Ink.Surface },
-  status: {
-    paddingHorizontal: 15,
-    paddingVertical: 4,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Small,
-    color: Ink.Text,
-  },
-  line: {
-    flex: 1,
-    height: 40,
-    paddingHorizontal: 15,
-    lineHeight: 40,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Body,
-    color: Ink.Text,
-  },
-});
