@@ -55,6 +55,24 @@ function Picker(props: { onDone: jest.Mock; onCancel: jest.Mock }) {
   return <CategoryPicker categories={categories} visible {...props} />;
 }
 
+type Node = { props: Record<string, unknown>; children?: (Node | string)[] };
+const findWithProp = (node: Node, prop: string): Node | undefined =>
+  typeof node.props?.[prop] === 'function'
+    ? node
+    : (node.children ?? []).reduce<Node | undefined>(
+        (found, child) =>
+          found ?? (typeof child === 'string' ? undefined : findWithProp(child, prop)),
+        undefined,
+      );
+/** The system back request (Android's back button, Escape in a browser). */
+const back = () =>
+  act(() =>
+    (
+      findWithProp(screen.root as unknown as Node, 'onRequestClose')!.props
+        .onRequestClose as () => void
+    )(),
+  );
+
 describe('CategoryPicker', () => {
   test('ticks follow the store; Done reports the chosen ids in list order, then unselects all', async () => {
     const picker = await open();
@@ -87,6 +105,21 @@ describe('CategoryPicker', () => {
     await picker.tap('category-picker-cancel');
     expect(picker.onCancel).toHaveBeenCalledTimes(1);
     expect(picker.onDone).not.toHaveBeenCalled();
+    expect(picker.ticked()).toEqual([]);
+  });
+
+  test('back closes the create form alone, then cancels the picker', async () => {
+    const picker = await open();
+    await picker.tap('category-picker-item-1');
+    await picker.tap('category-picker-add');
+    await picker.settle();
+    await back();
+    await picker.settle();
+    expect(screen.queryByText('Create a category')).toBeNull();
+    expect(picker.onCancel).not.toHaveBeenCalled();
+    expect(picker.ticked()).toEqual([1]);
+    await back();
+    expect(picker.onCancel).toHaveBeenCalledTimes(1);
     expect(picker.ticked()).toEqual([]);
   });
 

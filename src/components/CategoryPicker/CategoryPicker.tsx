@@ -82,6 +82,8 @@ export default function CategoryPicker({
       items={items}
       onCancel={onCancel}
       onDone={done}
+      // With the create form open, going back closes the form alone.
+      onBack={form ? () => setForm(false) : undefined}
       testID="category-picker"
       renderItem={(item) => (
         <Pressable

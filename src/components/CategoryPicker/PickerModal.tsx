@@ -42,6 +42,8 @@ export type PickerModalProps<I extends PickerModalItem> = {
   addBox?: ReactNode;
   onCancel: () => void;
   onDone: () => void;
+  /** The back button (Escape in a browser); cancels the picker unless given. */
+  onBack?: () => void;
   /** Drawn inside the modal, over its content (a form, a dialog). */
   children?: ReactNode;
   testID?: string;
@@ -60,6 +62,7 @@ export default function PickerModal<I extends PickerModalItem>({
   addBox,
   onCancel,
   onDone,
+  onBack,
   children,
   testID = 'picker-modal',
 }: PickerModalProps<I>) {
@@ -82,7 +85,7 @@ export default function PickerModal<I extends PickerModalItem>({
     <Modal
       visible={visible}
       animationType="slide"
-      onRequestClose={onCancel}
+      onRequestClose={onBack ?? onCancel}
       statusBarTranslucent={false}
       testID={testID}
     >
