@@ -120,3 +120,39 @@ test('a tap on a card opens the sheet; its choice reaches the page', async () =>
   await page.getByRole('button', { name: 'Share on social networks' }).click();
   await page.getByText(`action: share ${text.verse_id}`).waitFor();
 });
+
+test('the sheet leads to the category picker: ticks, the create form above it, Done', async () => {
+  const { page } = await stack.newPage();
+  const categories = [
+    { category_id: 1, title: 'Hope', description: '', color: '#4455BB', verse_count: 0 },
+    { category_id: 2, title: 'Psalms to keep', description: '', color: '#FF7744', verse_count: 2 },
+  ];
+  await openPreview(page, stack.appUrl, { ...data, categories } as PreviewData);
+  const image = data.verses.find((v) => v.type === 'image')!;
+  await byTestId(page, `verse-card-${image.verse_id}`).scrollIntoViewIfNeeded();
+  await byTestId(page, `verse-card-${image.verse_id}`)
+    .locator('[data-testid="verse-body"]')
+    .click();
+  await page.getByRole('button', { name: 'Add to my category' }).click();
+
+  await byTestId(page, 'category-picker-item-2').waitFor();
+  await page.getByPlaceholder('Search a category').fill('psalm');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="category-picker-item-1"]'),
+  );
+  await byTestId(page, 'category-picker-item-2').click();
+  await byTestId(page, 'category-picker-check-2').waitFor();
+
+  // The create form opens above the picker, its field focused.
+  await byTestId(page, 'category-picker-add').click();
+  await page.getByText('Create a category', { exact: true }).waitFor();
+  const focused = await page.evaluate(() => document.activeElement?.tagName);
+  assert.equal(focused, 'INPUT');
+  await page.screenshot({ path: path.join(artifacts, 'verses-picker-form.png') });
+  await page.keyboard.press('Escape');
+  await page.getByText('Create a category', { exact: true }).waitFor({ state: 'detached' });
+
+  await byTestId(page, 'category-picker-done').click();
+  await page.getByText(`action: filed ${image.verse_id} in 2`).waitFor();
+  await byTestId(page, 'category-picker-item-2').waitFor({ state: 'detached' });
+});

@@ -15,15 +15,22 @@ import type { VerseAction } from '../constants/VerseAction';
 import { ViewMode } from '../constants/ViewMode';
 import i18n from '../managers/I18nManager';
 import { booksSuccess } from '../store/book/actions';
-import { useAppDispatch } from '../store/hooks';
+import { categoryRootSuccess } from '../store/category/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { createLikeSuccess } from '../store/verse/actions';
 import { FontFamily, FontSize, Ink } from '../theme';
-import type { BookRecord, Id, VerseRecord } from '../types';
+import type { BookRecord, CategoryRecord, Id, VerseRecord } from '../types';
+import CategoryPicker from './CategoryPicker';
 import VerseActionSheet, { getVerseActions } from './VerseActionSheet';
 import { VerseListOn, type VerseListEngine } from './VerseList/VerseList';
 import ViewOptionBar from './ViewOptionBar';
 
-type PreviewData = { verses?: VerseRecord[]; books?: BookRecord[]; likes?: Id[] };
+type PreviewData = {
+  verses?: VerseRecord[];
+  books?: BookRecord[];
+  likes?: Id[];
+  categories?: CategoryRecord[];
+};
 
 const PreviewGlobal = '__QUORBINEL_VERSE_PREVIEW__';
 
@@ -69,12 +76,15 @@ export default function VerseListPage() {
   const [types, setTypes] = useState<string[] | undefined>(undefined);
   const [selected, setSelected] = useState<VerseRecord | null>(null);
   const [lastAction, setLastAction] = useState('');
+  const [picking, setPicking] = useState<Id | null>(null);
+  const categories = useAppSelector((state) => state.storeCategory.categories);
   const verses = useMemo(() => options.data.verses ?? [], [options]);
 
   useEffect(() => {
     if (!i18n.language) i18n.autoSetLanguage();
     dispatch(booksSuccess({ books: options.data.books ?? [] }));
     (options.data.likes ?? []).forEach((verseId) => dispatch(createLikeSuccess({ verseId })));
+    dispatch(categoryRootSuccess({ categories: options.data.categories ?? [] }));
   }, [dispatch, options]);
 
   return (
@@ -104,8 +114,20 @@ export default function VerseListPage() {
           <VerseActionSheet
             open={selected !== null}
             visibleActions={selected ? getVerseActions('home', selected.type) : undefined}
-            onAction={(action: VerseAction) => setLastAction(`${action} ${selected?.verse_id}`)}
+            onAction={(action: VerseAction) => {
+              setLastAction(`${action} ${selected?.verse_id}`);
+              if (action === 'add-to-category' && selected) setPicking(selected.verse_id);
+            }}
             onClose={() => setSelected(null)}
+          />
+          <CategoryPicker
+            categories={categories}
+            visible={picking !== null}
+            onCancel={() => setPicking(null)}
+            onDone={(ids) => {
+              setLastAction(`filed ${picking} in ${ids.join(',')}`);
+              setPicking(null);
+            }}
           />
         </>
       )}
