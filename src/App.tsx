@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +10,7 @@ import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
 import { ToastHost } from './components/Toast';
 import { linking } from './navigation/linking';
 import NavigationErrorBoundary from './navigation/NavigationErrorBoundary';
+import VerseListPreview, { isVerseListPreviewRequested } from './components/VerseListPreview';
 import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
@@ -23,6 +25,7 @@ facebookSdk.initialize();
 
 // The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
 const showKitPreview = isKitPreviewRequested();
+const showVersePreview = isVerseListPreviewRequested();
 
 /** The longest the first draw waits for the typefaces; then it draws with what has loaded. */
 export const FontWaitLimit = 3000;
@@ -58,26 +61,31 @@ export default function App() {
       <PersistGate persistor={Persistor} loading={null}>
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
-            {showKitPreview ? (
-              <KitPreview />
-            ) : (
-              <NavigationErrorBoundary signedIn={signedIn}>
-                {(restartAt) => (
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    // After a failure the stack starts again at one route, without Boot.
-                    initialState={
-                      restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined
-                    }
-                    onReady={onNavigationReady}
-                    onStateChange={onNavigationStateChange}
-                  >
-                    <RootStack />
-                  </NavigationContainer>
-                )}
-              </NavigationErrorBoundary>
-            )}
+            {/* The verse action sheet draws over the whole screen, from here. */}
+            <ActionSheetProvider>
+              {showKitPreview ? (
+                <KitPreview />
+              ) : showVersePreview ? (
+                <VerseListPreview />
+              ) : (
+                <NavigationErrorBoundary signedIn={signedIn}>
+                  {(restartAt) => (
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      // After a failure the stack starts again at one route, without Boot.
+                      initialState={
+                        restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined
+                      }
+                      onReady={onNavigationReady}
+                      onStateChange={onNavigationStateChange}
+                    >
+                      <RootStack />
+                    </NavigationContainer>
+                  )}
+                </NavigationErrorBoundary>
+              )}
+            </ActionSheetProvider>
             <AlertHost />
           </PaperProvider>
           <ToastHost />

@@ -56,3 +56,26 @@ export const theme: MD3Theme = {
     labelLarge: { ...fonts.labelLarge, fontFamily: FontFamily.Bold, fontWeight: 'normal' },
   },
 };
+
+/** Tones the shared pieces draw with beside the app's colours (`AppColor`). */
+export const Ink = {
+  Surface: '#FFFFFF',
+  Text: '#333333',
+  Black: '#000000',
+  White: '#FFFFFF',
+  /** Frames and separator lines. */
+  Frame: '#E0E0E0',
+  /** The square of a picture while it loads. */
+  Placeholder: '#EEEEEE',
+  /** Darkens a video still under its play glyph. */
+  Veil: 'rgba(0, 0, 0, 0.35)',
+  VeilLight: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** Type sizes of the shared pieces, in points. */
+export const FontSize = {
+  Small: 13,
+  Body: 15,
+  Verse: 16,
+  Title: 17,
+} as const;

@@ -24,6 +24,19 @@ jest.mock('../src/platform/twitterAuth', () =>
   jest.requireActual('../src/platform/twitterAuth/fake'),
 );
 jest.mock('../src/platform/appleAuth', () => jest.requireActual('../src/platform/appleAuth/fake'));
+// FlashList measures its window and cells through layout, which Jest has not: a phone's window
+// and fixed cells (its shipped jestSetup also swaps in a class 2.0.2 no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 200 })),
+  };
+});
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,5 +1,6 @@
 import { resetFakeAlert } from '../src/platform/alert/fake';
 import { resetFakeClipboard } from '../src/platform/clipboard/fake';
+import { resetFakeDevice } from '../src/platform/device/fake';
 import { resetFakeDownloads } from '../src/platform/downloads/fake';
 import { resetFakeFileSystem } from '../src/platform/fileSystem/fake';
 import { resetFakePush } from '../src/platform/push/fake';
@@ -16,6 +17,7 @@ beforeEach(() => {
   resetFakeStoreReview();
   resetFakeClipboard();
   resetFakePush();
+  resetFakeDevice();
 });
 
 // The first render of a component suite loads the typefaces, the kit and the navigation; on a

@@ -20,6 +20,8 @@ export type IconButtonProps = {
   testID?: string;
   /** What a screen reader says: a translated text, never the glyph's name. */
   accessibilityLabel: string;
+  /** For a toggle: whether it is on. */
+  selected?: boolean;
 };
 
 /** A pressable MaterialIcons glyph that fades while pressed. */
@@ -32,6 +34,7 @@ export default function IconButton({
   onPress,
   testID,
   accessibilityLabel,
+  selected,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -40,6 +43,7 @@ export default function IconButton({
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       testID={testID}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
     >

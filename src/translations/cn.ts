@@ -656,6 +656,7 @@ const cn: Dictionary = {
     CategoryPicker: {
       title: '类别',
       doneLabel: '完成',
+      cancelLabel: '关闭',
       searchPlaceholder: '搜索类别',
       dialogs: {
         create: {
@@ -700,6 +701,17 @@ const cn: Dictionary = {
         home: '返回首页',
         splash: '返回登录页',
       },
+    },
+    VerseCard: {
+      open: '打开经文',
+      play: '播放视频',
+    },
+    ViewOptionBar: {
+      text: '文字经文',
+      image: '图片经文',
+      video: '视频经文',
+      list: '列表',
+      grid: '网格',
     },
   },
 };

@@ -664,6 +664,7 @@ const de: Dictionary = {
     CategoryPicker: {
       title: 'Kategorien',
       doneLabel: 'Fertig',
+      cancelLabel: 'Schließen',
       searchPlaceholder: 'Kategorie suchen',
       dialogs: {
         create: {
@@ -708,6 +709,17 @@ const de: Dictionary = {
         home: 'Zur Startseite',
         splash: 'Zur Anmeldung',
       },
+    },
+    VerseCard: {
+      open: 'Vers öffnen',
+      play: 'Video abspielen',
+    },
+    ViewOptionBar: {
+      text: 'Textverse',
+      image: 'Bildverse',
+      video: 'Videoverse',
+      list: 'Liste',
+      grid: 'Raster',
     },
   },
 };

@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    41,
+    49,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -280,6 +280,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       ...under('CategoryPicker', [
         'title',
         'doneLabel',
+        'cancelLabel',
         'searchPlaceholder',
         ...under('dialogs.create', [
           'title',
@@ -299,6 +300,8 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       ...under('TimePicker', ['title', 'doneLabel']),
       ...under('IconButton', ['back', 'close', 'more', 'clear']),
       ...under('ErrorBoundary', ['message', 'buttons.home', 'buttons.splash']),
+      ...under('VerseCard', ['open', 'play']),
+      ...under('ViewOptionBar', ['text', 'image', 'video', 'list', 'grid']),
     ],
   ],
 ];
@@ -1193,7 +1196,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(326);
+    expect(texts).toHaveLength(334);
   });
 
   test('has every key of the tree, in order', () => {

@@ -585,6 +585,7 @@ const en = {
     CategoryPicker: {
       title: 'Categories',
       doneLabel: 'Done',
+      cancelLabel: 'Close',
       searchPlaceholder: 'Search a category',
       dialogs: {
         create: {
@@ -629,6 +630,17 @@ const en = {
         home: 'Back to home',
         splash: 'Back to sign-in',
       },
+    },
+    VerseCard: {
+      open: 'Open the verse',
+      play: 'Play the video',
+    },
+    ViewOptionBar: {
+      text: 'Text verses',
+      image: 'Image verses',
+      video: 'Video verses',
+      list: 'List',
+      grid: 'Grid',
     },
   },
 };

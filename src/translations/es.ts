@@ -629,6 +629,7 @@ const es: Dictionary = {
     CategoryPicker: {
       title: 'Categorías',
       doneLabel: 'Listo',
+      cancelLabel: 'Cerrar',
       searchPlaceholder: 'Buscar una categoría',
       dialogs: {
         create: {
@@ -673,6 +674,17 @@ const es: Dictionary = {
         home: 'Volver al inicio',
         splash: 'Volver al inicio de sesión',
       },
+    },
+    VerseCard: {
+      open: 'Abrir el versículo',
+      play: 'Reproducir el vídeo',
+    },
+    ViewOptionBar: {
+      text: 'Versículos de texto',
+      image: 'Versículos con imagen',
+      video: 'Versículos con vídeo',
+      list: 'Lista',
+      grid: 'Cuadrícula',
     },
   },
 };

@@ -629,6 +629,7 @@ const fr: Dictionary = {
     CategoryPicker: {
       title: 'Catégories',
       doneLabel: 'Terminé',
+      cancelLabel: 'Fermer',
       searchPlaceholder: 'Rechercher une catégorie',
       dialogs: {
         create: {
@@ -673,6 +674,17 @@ const fr: Dictionary = {
         home: "Retour à l'accueil",
         splash: 'Retour à la connexion',
       },
+    },
+    VerseCard: {
+      open: 'Ouvrir le verset',
+      play: 'Lire la vidéo',
+    },
+    ViewOptionBar: {
+      text: 'Versets texte',
+      image: 'Versets image',
+      video: 'Versets vidéo',
+      list: 'Liste',
+      grid: 'Grille',
     },
   },
 };

@@ -629,6 +629,7 @@ const it: Dictionary = {
     CategoryPicker: {
       title: 'Categorie',
       doneLabel: 'Fatto',
+      cancelLabel: 'Chiudi',
       searchPlaceholder: 'Cerca una categoria',
       dialogs: {
         create: {
@@ -673,6 +674,17 @@ const it: Dictionary = {
         home: 'Torna alla home',
         splash: "Torna all'accesso",
       },
+    },
+    VerseCard: {
+      open: 'Apri il versetto',
+      play: 'Riproduci il video',
+    },
+    ViewOptionBar: {
+      text: 'Versetti di testo',
+      image: 'Versetti con immagine',
+      video: 'Versetti con video',
+      list: 'Elenco',
+      grid: 'Griglia',
     },
   },
 };

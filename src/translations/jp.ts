@@ -659,6 +659,7 @@ const jp: Dictionary = {
     CategoryPicker: {
       title: 'カテゴリ',
       doneLabel: '完了',
+      cancelLabel: '閉じる',
       searchPlaceholder: 'カテゴリを検索',
       dialogs: {
         create: {
@@ -703,6 +704,17 @@ const jp: Dictionary = {
         home: 'ホームに戻る',
         splash: 'ログイン画面に戻る',
       },
+    },
+    VerseCard: {
+      open: '聖句を開く',
+      play: '動画を再生',
+    },
+    ViewOptionBar: {
+      text: 'テキストの聖句',
+      image: '画像の聖句',
+      video: '動画の聖句',
+      list: 'リスト',
+      grid: 'グリッド',
     },
   },
 };

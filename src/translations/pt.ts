@@ -633,6 +633,7 @@ const pt: Dictionary = {
     CategoryPicker: {
       title: 'Categorias',
       doneLabel: 'Concluído',
+      cancelLabel: 'Fechar',
       searchPlaceholder: 'Pesquisar uma categoria',
       dialogs: {
         create: {
@@ -677,6 +678,17 @@ const pt: Dictionary = {
         home: 'Voltar ao início',
         splash: 'Voltar ao início de sessão',
       },
+    },
+    VerseCard: {
+      open: 'Abrir o versículo',
+      play: 'Reproduzir o vídeo',
+    },
+    ViewOptionBar: {
+      text: 'Versículos de texto',
+      image: 'Versículos com imagem',
+      video: 'Versículos com vídeo',
+      list: 'Lista',
+      grid: 'Grade',
     },
   },
 };

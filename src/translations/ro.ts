@@ -628,6 +628,7 @@ const ro: Dictionary = {
     CategoryPicker: {
       title: 'Categorii',
       doneLabel: 'Gata',
+      cancelLabel: 'Închide',
       searchPlaceholder: 'Căutați o categorie',
       dialogs: {
         create: {
@@ -672,6 +673,17 @@ const ro: Dictionary = {
         home: 'Înapoi la pagina principală',
         splash: 'Înapoi la autentificare',
       },
+    },
+    VerseCard: {
+      open: 'Deschide versetul',
+      play: 'Redă videoclipul',
+    },
+    ViewOptionBar: {
+      text: 'Versete text',
+      image: 'Versete cu imagine',
+      video: 'Versete video',
+      list: 'Listă',
+      grid: 'Grilă',
     },
   },
 };

@@ -660,6 +660,7 @@ const ru: Dictionary = {
     CategoryPicker: {
       title: 'Категории',
       doneLabel: 'Готово',
+      cancelLabel: 'Закрыть',
       searchPlaceholder: 'Найти категорию',
       dialogs: {
         create: {
@@ -704,6 +705,17 @@ const ru: Dictionary = {
         home: 'На главную',
         splash: 'К странице входа',
       },
+    },
+    VerseCard: {
+      open: 'Открыть стих',
+      play: 'Воспроизвести видео',
+    },
+    ViewOptionBar: {
+      text: 'Текстовые стихи',
+      image: 'Стихи с изображением',
+      video: 'Стихи с видео',
+      list: 'Список',
+      grid: 'Сетка',
     },
   },
 };

@@ -660,6 +660,7 @@ const tr: Dictionary = {
     CategoryPicker: {
       title: 'Kategoriler',
       doneLabel: 'Tamam',
+      cancelLabel: 'Kapat',
       searchPlaceholder: 'Bir kategori arayın',
       dialogs: {
         create: {
@@ -704,6 +705,17 @@ const tr: Dictionary = {
         home: 'Ana sayfaya dön',
         splash: 'Giriş sayfasına dön',
       },
+    },
+    VerseCard: {
+      open: 'Ayeti aç',
+      play: 'Videoyu oynat',
+    },
+    ViewOptionBar: {
+      text: 'Metin ayetler',
+      image: 'Resimli ayetler',
+      video: 'Videolu ayetler',
+      list: 'Liste',
+      grid: 'Izgara',
     },
   },
 };

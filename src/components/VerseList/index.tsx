@@ -1,0 +1,7 @@
+export {
+  default,
+  filterVerses,
+  getColumnCount,
+  getDeviceViewMode,
+  type VerseListProps,
+} from './VerseList';

@@ -1,0 +1,1 @@
+export { default, type ViewOptionBarProps } from './ViewOptionBar';
