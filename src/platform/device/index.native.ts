@@ -4,6 +4,7 @@ import type { DeviceInfo } from './types';
 
 const device: DeviceInfo = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getSystemVersion: () => Device.osVersion ?? null,
 };
 
 export default device;
