@@ -713,6 +713,11 @@ const cn: Dictionary = {
       list: '列表',
       grid: '网格',
     },
+    ColorPicker: {
+      title: '新颜色',
+      done: '添加',
+      cancel: '取消',
+    },
   },
 };
 

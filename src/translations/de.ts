@@ -721,6 +721,11 @@ const de: Dictionary = {
       list: 'Liste',
       grid: 'Raster',
     },
+    ColorPicker: {
+      title: 'Neue Farbe',
+      done: 'Hinzufügen',
+      cancel: 'Abbrechen',
+    },
   },
 };
 

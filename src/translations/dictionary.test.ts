@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    49,
+    52,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -302,6 +302,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       ...under('ErrorBoundary', ['message', 'buttons.home', 'buttons.splash']),
       ...under('VerseCard', ['open', 'play']),
       ...under('ViewOptionBar', ['text', 'image', 'video', 'list', 'grid']),
+      ...under('ColorPicker', ['title', 'done', 'cancel']),
     ],
   ],
 ];
@@ -1196,7 +1197,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(334);
+    expect(texts).toHaveLength(337);
   });
 
   test('has every key of the tree, in order', () => {

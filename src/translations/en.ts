@@ -642,6 +642,11 @@ const en = {
       list: 'List',
       grid: 'Grid',
     },
+    ColorPicker: {
+      title: 'New color',
+      done: 'Add',
+      cancel: 'Cancel',
+    },
   },
 };
 

@@ -686,6 +686,11 @@ const es: Dictionary = {
       list: 'Lista',
       grid: 'Cuadrícula',
     },
+    ColorPicker: {
+      title: 'Nuevo color',
+      done: 'Añadir',
+      cancel: 'Cancelar',
+    },
   },
 };
 

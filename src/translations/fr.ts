@@ -686,6 +686,11 @@ const fr: Dictionary = {
       list: 'Liste',
       grid: 'Grille',
     },
+    ColorPicker: {
+      title: 'Nouvelle couleur',
+      done: 'Ajouter',
+      cancel: 'Annuler',
+    },
   },
 };
 

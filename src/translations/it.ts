@@ -686,6 +686,11 @@ const it: Dictionary = {
       list: 'Elenco',
       grid: 'Griglia',
     },
+    ColorPicker: {
+      title: 'Nuovo colore',
+      done: 'Aggiungi',
+      cancel: 'Annulla',
+    },
   },
 };
 

@@ -716,6 +716,11 @@ const jp: Dictionary = {
       list: 'リスト',
       grid: 'グリッド',
     },
+    ColorPicker: {
+      title: '新しい色',
+      done: '追加',
+      cancel: 'キャンセル',
+    },
   },
 };
 

@@ -690,6 +690,11 @@ const pt: Dictionary = {
       list: 'Lista',
       grid: 'Grade',
     },
+    ColorPicker: {
+      title: 'Nova cor',
+      done: 'Adicionar',
+      cancel: 'Cancelar',
+    },
   },
 };
 

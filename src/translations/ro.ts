@@ -685,6 +685,11 @@ const ro: Dictionary = {
       list: 'Listă',
       grid: 'Grilă',
     },
+    ColorPicker: {
+      title: 'Culoare nouă',
+      done: 'Adaugă',
+      cancel: 'Anulează',
+    },
   },
 };
 

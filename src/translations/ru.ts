@@ -717,6 +717,11 @@ const ru: Dictionary = {
       list: 'Список',
       grid: 'Сетка',
     },
+    ColorPicker: {
+      title: 'Новый цвет',
+      done: 'Добавить',
+      cancel: 'Отмена',
+    },
   },
 };
 

@@ -717,6 +717,11 @@ const tr: Dictionary = {
       list: 'Liste',
       grid: 'Izgara',
     },
+    ColorPicker: {
+      title: 'Yeni renk',
+      done: 'Ekle',
+      cancel: 'İptal',
+    },
   },
 };
 
