@@ -1,6 +1,7 @@
 // One harness for screen tests: the screen under test on a real stack, every other route a
 // placeholder (or a real screen the test names), inside a store without persistence, the paper
 // provider with panels that open and close at once, and the app's toast host.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -47,17 +48,19 @@ export async function renderScreen(Screen: ComponentType, options: RenderScreenO
   const view = await render(
     <Provider store={test.store}>
       <PaperProvider theme={NoAnimations}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.values(RouteName).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === shown.name ? Screen : (screens[name] ?? Placeholder)}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ActionSheetProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.values(RouteName).map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === shown.name ? Screen : (screens[name] ?? Placeholder)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ActionSheetProvider>
         {/* Suites that mock the toasts have no host. */}
         {Toast.ToastHost ? <Toast.ToastHost /> : null}
       </PaperProvider>

@@ -646,6 +646,10 @@ const cn: Dictionary = {
         Open: '在圣经中打开',
         Cancel: '取消',
       },
+      toasts: {
+        copied: '链接已复制到剪贴板',
+        downloadFailed: '下载失败',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: '搜索',

@@ -654,6 +654,10 @@ const de: Dictionary = {
         Open: 'In der Bibel öffnen',
         Cancel: 'Abbrechen',
       },
+      toasts: {
+        copied: 'Link in die Zwischenablage kopiert',
+        downloadFailed: 'Der Download ist fehlgeschlagen',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Suchen',

@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    52,
+    54,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -274,6 +274,8 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
           'Open',
           'Cancel',
         ]),
+        'toasts.copied',
+        'toasts.downloadFailed',
       ]),
       'AdvancedSearchHeader.placeholder',
       'SearchHeader.placeholder',
@@ -1197,7 +1199,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(337);
+    expect(texts).toHaveLength(339);
   });
 
   test('has every key of the tree, in order', () => {

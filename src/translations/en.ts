@@ -575,6 +575,10 @@ const en = {
         Open: 'Open in bible',
         Cancel: 'Cancel',
       },
+      toasts: {
+        copied: 'Link copied to the clipboard',
+        downloadFailed: 'The download failed',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Search',

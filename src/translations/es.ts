@@ -619,6 +619,10 @@ const es: Dictionary = {
         Open: 'Abrir en la Biblia',
         Cancel: 'Cancelar',
       },
+      toasts: {
+        copied: 'Enlace copiado al portapapeles',
+        downloadFailed: 'La descarga ha fallado',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Buscar',

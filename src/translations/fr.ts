@@ -619,6 +619,10 @@ const fr: Dictionary = {
         Open: 'Ouvrir dans la Bible',
         Cancel: 'Annuler',
       },
+      toasts: {
+        copied: 'Lien copié dans le presse-papiers',
+        downloadFailed: 'Le téléchargement a échoué',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Rechercher',

@@ -619,6 +619,10 @@ const it: Dictionary = {
         Open: 'Apri nella Bibbia',
         Cancel: 'Annulla',
       },
+      toasts: {
+        copied: 'Link copiato negli appunti',
+        downloadFailed: 'Il download non è riuscito',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Cerca',

@@ -649,6 +649,10 @@ const jp: Dictionary = {
         Open: '聖書アプリで開く',
         Cancel: 'キャンセル',
       },
+      toasts: {
+        copied: 'リンクをクリップボードにコピーしました',
+        downloadFailed: 'ダウンロードに失敗しました',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: '検索',

@@ -623,6 +623,10 @@ const pt: Dictionary = {
         Open: 'Abrir na Bíblia',
         Cancel: 'Cancelar',
       },
+      toasts: {
+        copied: 'Link copiado para a área de transferência',
+        downloadFailed: 'O download falhou',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Pesquisar',

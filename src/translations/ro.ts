@@ -618,6 +618,10 @@ const ro: Dictionary = {
         Open: 'Deschideți în Biblie',
         Cancel: 'Anulați',
       },
+      toasts: {
+        copied: 'Link copiat în clipboard',
+        downloadFailed: 'Descărcarea a eșuat',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Căutare',

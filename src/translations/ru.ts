@@ -650,6 +650,10 @@ const ru: Dictionary = {
         Open: 'Открыть в Библии',
         Cancel: 'Отмена',
       },
+      toasts: {
+        copied: 'Ссылка скопирована в буфер обмена',
+        downloadFailed: 'Не удалось загрузить',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Поиск',

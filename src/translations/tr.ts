@@ -650,6 +650,10 @@ const tr: Dictionary = {
         Open: "Kutsal Kitap'ta aç",
         Cancel: 'İptal',
       },
+      toasts: {
+        copied: 'Bağlantı panoya kopyalandı',
+        downloadFailed: 'İndirme başarısız oldu',
+      },
     },
     AdvancedSearchHeader: {
       placeholder: 'Ara',

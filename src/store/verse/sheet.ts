@@ -1,6 +1,11 @@
 import { VerseAction } from '../../constants/VerseAction';
+import DownloadManager from '../../managers/DownloadManager';
+import OpenManager from '../../managers/OpenManager';
+import ShareManager, { type ShareOutcomeListener } from '../../managers/ShareManager';
 import TrackingManager from '../../managers/TrackingManager';
+import type { Id } from '../../types';
 import type { AppThunk } from '../request';
+import { getVerseById } from './selectors';
 
 /** The three choices of the verse action sheet that analytics hears of. */
 export const VerseActionEvent: Partial<Record<VerseAction, string>> = {
@@ -17,4 +22,30 @@ export const reportVerseAction =
     if (!event) return false;
     TrackingManager.trackEvent(event);
     return true;
+  };
+
+/** Shares a verse of the pool; `onOutcome` hears how the sheet ended (e.g. "copied" on the web). */
+export const shareVerse =
+  (verseId: Id, onOutcome?: ShareOutcomeListener): AppThunk<boolean> =>
+  async (_dispatch, getState) => {
+    const verse = getVerseById(getState().storeVerse, verseId);
+    if (!verse) return false;
+    await ShareManager.shareVerse(verse, getState().storeBook, onOutcome);
+    return true;
+  };
+
+/** Saves a pool verse's picture or video; resolves whether it was saved. */
+export const downloadVerse =
+  (verseId: Id): AppThunk<boolean> =>
+  async (_dispatch, getState) => {
+    const verse = getVerseById(getState().storeVerse, verseId);
+    return verse ? DownloadManager.downloadVerse(verse) : false;
+  };
+
+/** Opens a pool verse in the outside Bible reader. */
+export const openVerse =
+  (verseId: Id): AppThunk =>
+  async (_dispatch, getState) => {
+    const verse = getVerseById(getState().storeVerse, verseId);
+    if (verse) await OpenManager.openVerse(verse);
   };

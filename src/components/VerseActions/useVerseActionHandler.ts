@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { RouteName } from '../../constants/RouteName';
+import { VerseAction } from '../../constants/VerseAction';
+import { useI18n } from '../../managers/useI18n';
+import type { RootState } from '../../store';
+import { fileVerseInCategories, removeVerseFromCategory } from '../../store/category/filing';
+import { useAppDispatch } from '../../store/hooks';
+import { createLike, deleteLike, toggleLike } from '../../store/verse/creators';
+import { getVerseById } from '../../store/verse/selectors';
+import { downloadVerse, openVerse, shareVerse } from '../../store/verse/sheet';
+import type { Id } from '../../types';
+import { getVerseActions, type VerseActionOwner } from '../VerseActionSheet';
+import { showToast } from '../Toast';
+
+export type VerseActionHandlerOptions = {
+  /** The category a "category" list shows: "remove-from-category" takes the verse out of it. */
+  categoryId?: Id;
+};
+
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * A verse list's actions on one verse: `select` offers the sheet for a verse (the owner's list
+ * for its type), the sheet's choice runs here, and "add-to-category" goes on to the picker.
+ */
+export function useVerseActionHandler(
+  owner: VerseActionOwner,
+  { categoryId }: VerseActionHandlerOptions = {},
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { t } = useI18n();
+  const [verseId, setVerseId] = useState<Id | null>(null);
+  const [actions, setActions] = useState<VerseAction[]>(() => getVerseActions(owner, 'image'));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const select = useCallback(
+    (id: Id) => {
+      const verse = getVerseById(store.getState().storeVerse, id);
+      if (!verse) return;
+      setVerseId(id);
+      setActions(getVerseActions(owner, verse.type));
+      setSheetOpen(true);
+    },
+    [owner, store],
+  );
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+
+  const run = useCallback(
+    (action: VerseAction) => {
+      if (verseId === null) return;
+      switch (action) {
+        case VerseAction.Share:
+          void dispatch(
+            shareVerse(verseId, (outcome) => {
+              if (outcome === 'copied') {
+                showToast({
+                  message: t('Components.VerseActionSheet.toasts.copied'),
+                  kind: 'success',
+                  autoDismiss: 3000,
+                });
+              }
+            }),
+          );
+          return;
+        case VerseAction.Download:
+          void dispatch(downloadVerse(verseId)).then((saved) => {
+            if (!saved) {
+              showToast({
+                message: t('Components.VerseActionSheet.toasts.downloadFailed'),
+                kind: 'error',
+                autoDismiss: 3000,
+              });
+            }
+          });
+          return;
+        case VerseAction.Open:
+          void dispatch(openVerse(verseId));
+          return;
+        case VerseAction.Info:
+          (navigation.navigate as Navigate)(RouteName.Verse, { verseId });
+          return;
+        case VerseAction.AddToFavorite:
+          void dispatch(createLike(verseId));
+          return;
+        case VerseAction.RemoveFromFavorite:
+          void dispatch(deleteLike(verseId));
+          return;
+        case VerseAction.AddToCategory:
+          setPickerOpen(true);
+          return;
+        case VerseAction.RemoveFromCategory:
+          if (categoryId !== undefined) void dispatch(removeVerseFromCategory(categoryId, verseId));
+          return;
+        default:
+      }
+    },
+    [categoryId, dispatch, navigation, t, verseId],
+  );
+
+  const pickerDone = useCallback(
+    (categoryIds: Id[]) => {
+      setPickerOpen(false);
+      if (verseId === null || categoryIds.length === 0) return;
+      void dispatch(fileVerseInCategories(categoryIds, verseId));
+    },
+    [dispatch, verseId],
+  );
+
+  const like = useCallback((id: Id) => void dispatch(toggleLike(id)), [dispatch]);
+
+  return useMemo(
+    () => ({
+      verseId,
+      actions,
+      sheetOpen,
+      pickerOpen,
+      select,
+      run,
+      closeSheet,
+      closePicker,
+      pickerDone,
+      like,
+    }),
+    [
+      verseId,
+      actions,
+      sheetOpen,
+      pickerOpen,
+      select,
+      run,
+      closeSheet,
+      closePicker,
+      pickerDone,
+      like,
+    ],
+  );
+}
+
+export type VerseActionHandler = ReturnType<typeof useVerseActionHandler>;
