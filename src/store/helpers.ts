@@ -7,13 +7,36 @@ import type { Id } from '../types';
  */
 export type Equal<T> = ((held: T, fresh: T) => boolean) & { key?: (item: T) => string };
 
-/** Held items in their order, then each new item that no held item equals. */
-export function merge<T>(old: readonly T[], items: readonly T[], equal: Equal<T>): T[] {
+/**
+ * Held items in their order, then each new item that no held item equals; with `once`, a new item
+ * that an earlier new item equals is left out too.
+ */
+export function merge<T>(
+  old: readonly T[],
+  items: readonly T[],
+  equal: Equal<T>,
+  once = false,
+): T[] {
   if (items.length === 0) return [...old];
   const { key } = equal;
   if (key) {
     const held = new Set(old.map(key));
-    return [...old, ...items.filter((item) => !held.has(key(item)))];
+    return [
+      ...old,
+      ...items.filter((item) => {
+        const k = key(item);
+        if (held.has(k)) return false;
+        if (once) held.add(k);
+        return true;
+      }),
+    ];
+  }
+  if (once) {
+    const kept = [...old];
+    items.forEach((item) => {
+      if (!kept.some((h) => equal(h, item))) kept.push(item);
+    });
+    return kept;
   }
   return [...old, ...items.filter((item) => !old.some((h) => equal(h, item)))];
 }

@@ -278,14 +278,14 @@ describe('category verses', () => {
       before,
       A.categoryVerseRootSuccess({ category_id: '1', verses: [verse(12), verse(12)] }),
     );
+    // The repeated verse is kept once, in the list and in the pool.
     expect(after.category.categoryVerseIds).toEqual([
       { category_id: 2, verse_id: 10 },
-      { category_id: '1', verse_id: 12 },
       { category_id: '1', verse_id: 12 },
     ]);
     expect(after.category.loaded).toEqual({ 1: true });
     expect(after.category.refreshing).toBe(false);
-    expect(ids(after.verses)).toEqual([10, 11, 12, 12]);
+    expect(ids(after.verses)).toEqual([10, 11, 12]);
   });
 
   test('a category answered with no verses loses its pairs and is marked loaded', () => {

@@ -156,9 +156,11 @@ const VerseReducer = createReducer(initialState, (builder) => {
       const others = held(state.category.categoryVerseIds).filter(
         (pair) => !sameId(pair.category_id, categoryId),
       );
-      const pairs = verses.map((v) => ({ category_id: categoryId as Id, verse_id: v.verse_id }));
+      // An answer that repeats a verse lists it once, as the first time it came.
+      const unique = merge([], verses, byVerse, true);
+      const pairs = unique.map((v) => ({ category_id: categoryId as Id, verse_id: v.verse_id }));
       state.category.categoryVerseIds = merge(others, pairs, byCategoryPair);
-      state.verses = refresh(held(state.verses), verses, byVerse);
+      state.verses = refresh(held(state.verses), unique, byVerse);
     },
   });
   addRequestCases(builder, addToCategoryRequest, {
