@@ -474,3 +474,22 @@ describe('on the wire', () => {
     expect(server.state.requests.at(-1)!.body).toMatchObject({ auth_token: '***' });
   });
 });
+
+test('a title the runs told the stand-in to refuse is refused on create and update, until reset', async () => {
+  const hook = await fetch(`${server.url}/__test__/refuse-category`, {
+    method: 'PUT',
+    body: JSON.stringify({ title: 'Refused' }),
+  });
+  expect(await hook.json()).toEqual({ ok: true, title: 'Refused' });
+  const refused = await api.createCategory({ title: 'Refused', color: '#4455BB' });
+  expect(refused).toMatchObject({
+    result: 'ERR_FAILED',
+    message: 'The title "Refused" is refused.',
+  });
+  const made = await api.createCategory({ title: 'Taken', color: '#4455BB' });
+  expect(made.result).toBe('OK');
+  const update = await api.updateCategory({ ...made.data!.category!, title: 'Refused' });
+  expect(update.result).toBe('ERR_FAILED');
+  server.state.reset();
+  expect((await api.createCategory({ title: 'Refused', color: '#4455BB' })).result).toBe('OK');
+});

@@ -85,6 +85,13 @@ const memberMembers = [
   'auth_provider',
   'date_created',
 ];
+/** The title the browser runs told the stand-in to refuse (`PUT /__test__/refuse-category`). */
+function refuseTitle(state: State, title: unknown) {
+  if (state.refusedCategoryTitle !== null && title === state.refusedCategoryTitle) {
+    throw new ApiError('ERR_FAILED', `The title "${String(title)}" is refused.`);
+  }
+}
+
 // A category as the server sends it; a copy taken from the store also holds the app's mark.
 const categoryMembers = [
   'category_id',
@@ -405,6 +412,7 @@ export const operations: Record<string, Operation> = {
 
   'POST /category': member(({ state, member: account, body }) => {
     const fields = categoryFields(body);
+    refuseTitle(state, fields.title);
     const published = body.raw('published');
     if (published === undefined || published === null) throw required('published');
     if (typeof published !== 'boolean') throw invalid('published', 'true or false is expected');
@@ -423,7 +431,9 @@ export const operations: Record<string, Operation> = {
     // `selected` is the app's own selection mark; it has no place on the server.
     if (ctx.body.raw('selected') !== undefined) throw invalid('selected', 'not a category member');
     const category = ownCategory(ctx, ctx.body.id('category_id'), 'category_id');
-    Object.assign(category, categoryFields(ctx.body));
+    const fields = categoryFields(ctx.body);
+    refuseTitle(ctx.state, fields.title);
+    Object.assign(category, fields);
     return { category: categoryRecord(category) };
   }),
 

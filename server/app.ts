@@ -224,6 +224,12 @@ function testHook(req: IncomingMessage, res: ServerResponse, state: State, path:
         }
         send(res, 200, { ok: true, version: state.version });
       });
+    case 'PUT /__test__/refuse-category':
+      return readBody(req).then((raw) => {
+        const { title } = JSON.parse(raw || '{}') as { title?: unknown };
+        state.refusedCategoryTitle = typeof title === 'string' ? title : null;
+        send(res, 200, { ok: true, title: state.refusedCategoryTitle });
+      });
     default:
       return send(res, 404, { error: `Unknown test hook ${route}.` });
   }

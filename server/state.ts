@@ -68,6 +68,8 @@ export class State {
   devices = new Map<number, Device[]>();
   pins = new Map<number, { pin: string; date_expire: string }>();
   version = { ...seed.latestVersion };
+  /** A category title that creations and updates are refused with (test hook); none when null. */
+  refusedCategoryTitle: string | null = null;
   events: AnalyticsEvent[] = [];
   people: PeopleUpdate[] = [];
   requests: RecordedRequest[] = [];
@@ -89,6 +91,7 @@ export class State {
     this.devices = new Map();
     this.pins = new Map();
     this.version = { ...seed.latestVersion };
+    this.refusedCategoryTitle = null;
     this.events = [];
     this.people = [];
     this.requests = [];
