@@ -44,7 +44,6 @@ export default function CategoryItem({ data, onClick, onLongClick }: CategoryIte
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     height: 150,
     borderRadius: 15,
     padding: 15,
