@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { showToast } from '../../components/Toast';
 import ApiManager from '../../managers/ApiManager';
@@ -6,6 +7,7 @@ import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { goBack } from '../../navigation/RootNavigation';
 import { alertCalls, lastAlert, pressAlertButton } from '../../platform/alert/fake';
+import { toggleSelectCategory } from '../../store/category/creators';
 import { initialState as categoryState } from '../../store/category/reducer';
 import type { CategoryRecord } from '../../types';
 import { makeCategory } from '../../../test/exampleData';
@@ -168,6 +170,28 @@ describe('deleting the selection', () => {
 describe('browsing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  test('after a creation each update shows the list from its top, until another action', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await renderScreen(MyCategories, {
+      history: [{ name: 'Categories' }],
+      preloaded: {
+        storeCategory: { ...categoryState, categories: Mine, loaded: true, lastAction: 'create' },
+      },
+    });
+    const before = scrolled.mock.calls.length;
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'l');
+    await act(() => jest.advanceTimersByTime(300));
+    expect(scrolled.mock.calls.length).toBeGreaterThan(before);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    // A selection change ends it.
+    await act(async () => view.store.dispatch(toggleSelectCategory(2)));
+    const after = scrolled.mock.calls.length;
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'lo');
+    await act(() => jest.advanceTimersByTime(300));
+    expect(scrolled.mock.calls.length).toBe(after);
+    scrolled.mockRestore();
+  });
 
   test('the search ignores case, accents and blanks, in titles and descriptions', async () => {
     const { cards } = await open();
