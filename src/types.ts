@@ -116,3 +116,6 @@ export type NotificationRecord = {
 
 /** A push notification as the app reads it: `data.verse_id` names the verse to show. */
 export type PushMessage = { data: { verse_id?: number } };
+
+/** A reference picked as canonical book number (1 to 66), chapter and verse. */
+export type BibleReference = { bookId: number; chapterId: number; verseId: number };

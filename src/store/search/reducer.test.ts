@@ -7,17 +7,23 @@ import SearchReducer, { initialState, type SearchState } from './reducer';
 import { getSearchVerseById, getSearchVerses } from './selectors';
 
 const v = (verse_id: Id): VerseRecord => makeVerse({ verse_id });
-const held: SearchState = { verses: [v(1), v(2)], total: 20, refreshing: true, error: 'old' };
+const held: SearchState = {
+  verses: [v(1), v(2)],
+  total: 20,
+  received: 2,
+  refreshing: true,
+  error: 'old',
+};
 const ids = (s: SearchState) => s.verses.map((x) => x.verse_id);
 
 test.each<[string, UnknownAction, Id[], number, boolean, string | null]>([
   ['root start', A.searchRootStart(), [1, 2], 20, true, null],
   ['next start', A.searchNextStart(), [1, 2], 20, false, null],
   [
-    'a first page replaces the results',
-    A.searchRootSuccess({ verses: [v(3)], total: 1 }),
+    'a first page replaces the results, a repeat within it kept once',
+    A.searchRootSuccess({ verses: [v(3), v(3)], total: 2 }),
     [3],
-    1,
+    2,
     false,
     'old',
   ],
@@ -39,9 +45,9 @@ test.each<[string, UnknownAction, Id[], number, boolean, string | null]>([
   ],
   ['an OK answer without data at all', { type: 'SEARCH_ROOT_SUCCESS' }, [], 0, false, 'old'],
   [
-    'a next page is appended, a repeated result held twice',
-    A.searchNextSuccess({ verses: [v(2), v(4)], total: 21 }),
-    [1, 2, 2, 4],
+    'a next page is appended, a result already held (also as text) kept once',
+    A.searchNextSuccess({ verses: [v('2'), v(4), v(4)], total: 21 }),
+    [1, 2, 4],
     21,
     false,
     'old',
@@ -68,4 +74,12 @@ test('getSearchVerseById compares loosely; unhandled actions keep the slice', ()
   expect(getSearchVerseById(held, 9)).toBeUndefined();
   expect(SearchReducer(held, { type: 'HOME_ROOT_START' })).toBe(held);
   expect(SearchReducer(undefined, { type: '@@INIT' })).toBe(initialState);
+});
+
+test('the offset of the next page counts every result sent, repeats included', () => {
+  let state = SearchReducer(held, A.searchRootSuccess({ verses: [v(1), v(2), v(2)], total: 30 }));
+  expect(state.received).toBe(3);
+  state = SearchReducer(state, A.searchNextSuccess({ verses: [v(2), v(5)], total: 30 }));
+  expect(state.received).toBe(5);
+  expect(ids(state)).toEqual([1, 2, 5]);
 });

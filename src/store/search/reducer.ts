@@ -9,6 +9,8 @@ import { searchNextRequest, searchRootRequest } from './actions';
 export type SearchState = {
   verses: VerseRecord[];
   total: number;
+  /** Results the server sent for this search, repeats included: the next page's offset. */
+  received: number;
   refreshing: boolean;
   error: string | null;
 };
@@ -16,6 +18,7 @@ export type SearchState = {
 export const initialState: SearchState = {
   verses: [],
   total: 0,
+  received: 0,
   refreshing: false,
   error: null,
 };
@@ -23,23 +26,39 @@ export const initialState: SearchState = {
 const list = (value: unknown): VerseRecord[] => (Array.isArray(value) ? value : []);
 const count = (value: unknown): number => Number(value) || 0;
 
+// A result the server sends twice is held once: list keys stay unique and the count true.
+function appendNew(held: readonly VerseRecord[], page: readonly VerseRecord[]): VerseRecord[] {
+  const seen = new Set(held.map((verse) => String(verse.verse_id)));
+  const next = [...held];
+  for (const verse of page) {
+    const key = String(verse.verse_id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    next.push(verse);
+  }
+  return next;
+}
+
 const SearchReducer = createReducer(initialState, (builder) => {
   builder.addCase(resetMember, () => initialState);
   addRequestCases(builder, searchRootRequest, {
     flags: (state) => state,
     refreshing: true,
     success: (state, payload) => {
+      const page = list(payload?.verses);
       state.total = count(payload?.total);
-      state.verses = list(payload?.verses);
+      state.received = page.length;
+      state.verses = appendNew([], page);
     },
   });
   addRequestCases(builder, searchNextRequest, {
     flags: (state) => state,
     refreshing: false,
     success: (state, payload) => {
+      const page = list(payload?.verses);
       state.total = count(payload?.total);
-      // Appended as they come: a result the server repeats is held twice.
-      state.verses = [...held(state.verses), ...list(payload?.verses)];
+      state.received += page.length;
+      state.verses = appendNew(held(state.verses), page);
     },
   });
 });

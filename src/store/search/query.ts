@@ -1,0 +1,68 @@
+import { SearchMode } from '../../constants/SearchMode';
+import type { BibleReference, VerseType } from '../../types';
+import type { AppThunk } from '../request';
+import type { RootState } from '../rootReducer';
+import { getUser } from '../user/selectors';
+import { searchNextVerses, searchRootVerses } from './creators';
+
+export const SearchPageSize = 10;
+/** No page is asked for once this many results are held. */
+export const SearchResultLimit = 100;
+/** Shorter texts are not searched; blanks count. */
+export const SearchMinLength = 4;
+
+/** What the search screen asks for. */
+export type SearchQuery = {
+  mode: SearchMode;
+  search: string | null;
+  reference: BibleReference | null;
+  /** The types switched on; null means all three. */
+  viewTypes: readonly VerseType[] | null;
+};
+
+type Args = Parameters<typeof searchRootVerses>;
+
+/** The request of a page at `offset`, or null when the query asks for nothing. */
+export function getSearchArgs(state: RootState, query: SearchQuery, offset: number): Args | null {
+  const bibleId = getUser(state.storeUser)?.bible_id ?? 1;
+  const types = query.viewTypes && query.viewTypes.length < 3 ? [...query.viewTypes] : null;
+  if (query.mode === SearchMode.Reference) {
+    const ref = query.reference;
+    if (!ref) return null;
+    return [
+      query.search,
+      bibleId,
+      types,
+      ref.bookId,
+      ref.chapterId,
+      ref.verseId,
+      offset,
+      SearchPageSize,
+    ];
+  }
+  const text = query.search;
+  if (!text || text.length < SearchMinLength) return null;
+  return [text, bibleId, types, null, null, null, offset, SearchPageSize];
+}
+
+/** The first page of a search; resolves whether it was asked for. */
+export const searchFirstPage =
+  (query: SearchQuery): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const args = getSearchArgs(getState(), query, 0);
+    if (!args) return false;
+    await dispatch(searchRootVerses(...args));
+    return true;
+  };
+
+/** The next page, until the smaller of `total` and 100 results came; resolves whether asked. */
+export const searchNextPage =
+  (query: SearchQuery): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const { received, total, refreshing } = getState().storeSearch;
+    if (refreshing || received >= Math.min(total, SearchResultLimit)) return false;
+    const args = getSearchArgs(getState(), query, received);
+    if (!args) return false;
+    await dispatch(searchNextVerses(...args));
+    return true;
+  };
