@@ -1,0 +1,302 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppColor } from '../../constants/AppColor';
+import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
+import {
+  getBookItems,
+  getChapterItems,
+  getVerseItems,
+  ReferenceGridColumns,
+  selectOnlyItem,
+  type BookItem,
+  type GridItem,
+} from '../../helpers/referencePickerItems';
+import { useI18n } from '../../managers/useI18n';
+import { FontFamily, FontSize, Ink } from '../../theme';
+import type { BibleReference, BookRecord } from '../../types';
+import IconButton from '../IconButton';
+import { createSearchThrottle, SearchThrottleMs } from '../SearchHeader';
+
+export type ReferencePickerProps = {
+  visible: boolean;
+  onCancel: () => void;
+  onDone: (reference: BibleReference) => void;
+};
+
+type State = {
+  tab: number;
+  bookItems: BookItem[];
+  bookId: number;
+  chapterItems: GridItem[];
+  chapterId: number;
+  verseItems: GridItem[];
+  verseId: number;
+};
+
+const initial = (books: readonly BookRecord[]): State => ({
+  tab: 0,
+  bookItems: getBookItems(books),
+  bookId: 1,
+  chapterItems: getChapterItems(1),
+  chapterId: 1,
+  verseItems: getVerseItems(1, 1),
+  verseId: 1,
+});
+
+/**
+ * A book, a chapter and a verse picked on three tabs. The books are read once, when the picker
+ * is created; hiding it keeps the tab and the choice for the next opening.
+ */
+export default function ReferencePicker({
+  visible,
+  onCancel,
+  onDone,
+  books,
+}: ReferencePickerProps & { books: readonly BookRecord[] }) {
+  const { t } = useI18n();
+  const [state, setState] = useState(() => initial(books));
+  const [filter, setFilter] = useState('');
+  const [text, setText] = useState('');
+  const [throttle] = useState(() => createSearchThrottle(SearchThrottleMs));
+  useLayoutEffect(
+    () => throttle.setTarget((value) => setFilter(normalizeSearch(value))),
+    [throttle],
+  );
+  useEffect(() => () => throttle.cancel(), [throttle]);
+
+  const clearFilter = () => {
+    throttle.cancel();
+    setText('');
+    setFilter('');
+  };
+
+  const shownBooks = useMemo(
+    () => state.bookItems.filter((item) => matchesSearch(item.label, filter)),
+    [state.bookItems, filter],
+  );
+
+  const onBook = (item: BookItem) => {
+    clearFilter();
+    setState((s) => ({
+      ...s,
+      tab: 1,
+      bookItems: selectOnlyItem(s.bookItems, item.id),
+      bookId: item.index,
+      chapterItems: getChapterItems(item.index),
+      chapterId: 1,
+      verseItems: getVerseItems(item.index, 1),
+      verseId: 1,
+    }));
+  };
+  const onChapter = (chapter: number) =>
+    setState((s) => ({
+      ...s,
+      tab: 2,
+      chapterItems: selectOnlyItem(s.chapterItems, chapter),
+      chapterId: chapter,
+      verseItems: getVerseItems(s.bookId, chapter),
+      verseId: 1,
+    }));
+  const onVerse = (verse: number) =>
+    setState((s) => ({ ...s, verseItems: selectOnlyItem(s.verseItems, verse), verseId: verse }));
+  const onTab = (tab: number) => {
+    clearFilter();
+    setState((s) => ({ ...s, tab }));
+  };
+
+  const tabs = [
+    t('Components.ReferencePicker.books'),
+    t('Components.ReferencePicker.chapters'),
+    t('Components.ReferencePicker.verses'),
+  ];
+
+  const grid = (items: GridItem[], onPress: (n: number) => void, name: string) => (
+    <FlatList
+      key={name}
+      data={items}
+      numColumns={ReferenceGridColumns}
+      // At most 44 rows (Psalm 119): drawn whole, so a fast scroll shows no empty rows.
+      initialNumToRender={Math.ceil(items.length / ReferenceGridColumns)}
+      keyExtractor={(item) => String(item.id)}
+      style={styles.fill}
+      testID={`reference-${name}`}
+      renderItem={({ item }) =>
+        item.blank ? (
+          <View style={styles.cell} />
+        ) : (
+          <Pressable
+            style={styles.cell}
+            onPress={() => onPress(item.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.selected }}
+            testID={`reference-${name}-${item.id}`}
+          >
+            <View style={item.selected ? styles.disc : null}>
+              <Text style={item.selected ? styles.numberOn : styles.number}>{item.label}</Text>
+            </View>
+          </Pressable>
+        )
+      }
+    />
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      testID="reference-picker"
+    >
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <IconButton
+            icon="close"
+            size={24}
+            color={Ink.Black}
+            onPress={onCancel}
+            accessibilityLabel={t('Components.IconButton.close')}
+            testID="reference-picker-cancel"
+          />
+          <Text style={styles.title} numberOfLines={1}>
+            {t('Components.ReferencePicker.title')}
+          </Text>
+          <Pressable
+            onPress={() =>
+              onDone({ bookId: state.bookId, chapterId: state.chapterId, verseId: state.verseId })
+            }
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="reference-picker-done"
+          >
+            <Text style={styles.done}>{t('Components.ReferencePicker.doneLabel')}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((label, index) => (
+            <Pressable
+              key={label}
+              style={[styles.tab, state.tab === index ? styles.tabOn : null]}
+              onPress={() => onTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: state.tab === index }}
+              testID={`reference-tab-${index}`}
+            >
+              <Text style={state.tab === index ? styles.tabLabelOn : styles.tabLabel}>
+                {label.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {state.tab === 0 ? (
+          <>
+            <View style={styles.search}>
+              <MaterialIcons name="search" size={30} color={AppColor.Black} />
+              <TextInput
+                value={text}
+                onChangeText={(value) => {
+                  setText(value);
+                  throttle.change(value);
+                }}
+                placeholder={t('Components.ReferencePicker.placeholder')}
+                placeholderTextColor={AppColor.Secondary}
+                accessibilityLabel={t('Components.ReferencePicker.placeholder')}
+                autoCorrect={false}
+                style={styles.field}
+                testID="reference-books-search"
+              />
+            </View>
+            <FlatList
+              data={shownBooks}
+              keyExtractor={(item) => String(item.id)}
+              keyboardShouldPersistTaps="handled"
+              style={styles.fill}
+              testID="reference-books"
+              renderItem={({ item }) => (
+                <Pressable
+                  style={[styles.row, item.selected ? styles.rowOn : null]}
+                  onPress={() => onBook(item)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.selected }}
+                  testID={`reference-book-${item.index}`}
+                >
+                  <Text style={item.selected ? styles.rowLabelOn : styles.rowLabel}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </>
+        ) : state.tab === 1 ? (
+          grid(state.chapterItems, onChapter, 'chapter')
+        ) : (
+          grid(state.verseItems, onVerse, 'verse')
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Ink.Surface, paddingTop: Platform.OS === 'ios' ? 32 : 0 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Ink.Frame,
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: 15,
+    fontFamily: FontFamily.Bold,
+    fontSize: FontSize.Title,
+    color: Ink.Text,
+  },
+  done: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.Primary },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Ink.Frame,
+  },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: AppColor.Primary },
+  tabLabel: { fontFamily: FontFamily.Regular, fontSize: 14, color: Ink.Text },
+  tabLabelOn: { fontFamily: FontFamily.Bold, fontSize: 14, color: Ink.Text },
+  search: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  field: {
+    flex: 1,
+    height: 48,
+    marginLeft: 10,
+    fontFamily: FontFamily.Regular,
+    fontSize: FontSize.Verse,
+    color: Ink.Text,
+  },
+  row: { height: 65, justifyContent: 'center', paddingHorizontal: 20 },
+  rowOn: { backgroundColor: AppColor.Primary },
+  rowLabel: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
+  rowLabelOn: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.White },
+  fill: { flex: 1 },
+  cell: { flex: 1, height: 65, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.Primary,
+  },
+  number: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
+  numberOn: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.White },
+});
