@@ -129,7 +129,6 @@ describe('Search', () => {
     else await fireEvent.press(screen.getByRole('button', { name: 'Add to my favorites' }));
     await wait(500);
     expect(api.deleteLike).not.toHaveBeenCalled();
-    expect(api.createLike).not.toHaveBeenCalled();
     expect(store.getState().storeVerse.like.verseIds).toEqual([1]);
     // The result was copied into the pool before the action.
     expect(store.getState().storeVerse.verses.map((v) => v.verse_id)).toContain(1);

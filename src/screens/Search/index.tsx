@@ -4,34 +4,25 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import AdvancedSearchHeader from '../../components/AdvancedSearchHeader';
-import CategoryPicker from '../../components/CategoryPicker';
 import Empty, { EmptyPictures } from '../../components/Empty';
 import Footer from '../../components/Footer';
 import ReferencePicker from '../../components/ReferencePicker';
 import Screen, { useScreenGuard } from '../../components/Screen';
-import VerseActionSheet, { getVerseActions } from '../../components/VerseActionSheet';
+import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
 import VerseList, { getDeviceViewMode } from '../../components/VerseList';
 import ViewOptionBar from '../../components/ViewOptionBar';
 import { RouteName } from '../../constants/RouteName';
 import { SearchMode } from '../../constants/SearchMode';
-import { VerseAction } from '../../constants/VerseAction';
 import { VerseType } from '../../constants/VerseType';
 import { ViewMode } from '../../constants/ViewMode';
 import { getVerseLabel } from '../../helpers/getVerseLabel';
 import { useI18n } from '../../managers/useI18n';
 import { getBookLabel } from '../../store/book/selectors';
-import { getCategories } from '../../store/category/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchFirstPage, searchNextPage, type SearchQuery } from '../../store/search/query';
-import {
-  addResultToCategories,
-  addResultToFavorites,
-  holdResult,
-  toggleResultLike,
-} from '../../store/search/results';
+import { holdResult, toggleResultLike } from '../../store/search/results';
 import { getSearchVerseById, getSearchVerses } from '../../store/search/selectors';
 import type { BibleReference, Id } from '../../types';
-import { runMediaAction } from './localVerseActions';
 
 /** The screen waits this long after the last typed change before it searches. */
 export const SearchDebounceMs = 1000;
@@ -63,15 +54,11 @@ export default function Search() {
   const [referenceText, setReferenceText] = useState(() => t('Search.referenceText'));
   const [viewTypes, setViewTypes] = useState<VerseType[] | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.Grid);
-  const [verseIdSelected, setVerseIdSelected] = useState<Id | null>(null);
-  const [verseActions, setVerseActions] = useState(() => getVerseActions('search', 'image'));
-  const [showVerseActionSheet, setShowVerseActionSheet] = useState(false);
-  const [showCategoryPicker, setShowCategoryPicker] = useState(false);
+  const verseActions = useVerseActionHandler('search');
   const [showReferencePicker, setShowReferencePicker] = useState(false);
 
   const storeSearch = useAppSelector((state) => state.storeSearch);
   const storeBook = useAppSelector((state) => state.storeBook);
-  const categories = useAppSelector((state) => getCategories(state.storeCategory));
   const verses = getSearchVerses(storeSearch);
 
   // The debounce is made once; it reads the query as it stands when it fires.
@@ -126,51 +113,21 @@ export default function Search() {
     [dispatch],
   );
 
-  const resultOf = (verseId: Id | null) =>
-    verseId === null ? undefined : getSearchVerseById(storeSearch, verseId);
-
+  // The sheet, the picker and the other screens read the pool: a result goes there first.
   const onVerseClick = (verseId: Id) => {
-    const verse = resultOf(verseId);
+    const verse = getSearchVerseById(storeSearch, verseId);
     if (!verse) return;
+    void dispatch(holdResult(verse));
     if (verse.type === VerseType.Video) {
-      void dispatch(holdResult(verse));
       (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
       return;
     }
-    setVerseActions(getVerseActions('search', verse.type));
-    setVerseIdSelected(verseId);
-    setShowVerseActionSheet(true);
+    verseActions.select(verse.verse_id);
   };
 
   const onVerseLike = (verseId: Id) => {
-    const verse = resultOf(verseId);
+    const verse = getSearchVerseById(storeSearch, verseId);
     if (verse) void dispatch(toggleResultLike(verse));
-  };
-
-  const onVerseAction = (action: VerseAction) => {
-    const verse = resultOf(verseIdSelected);
-    if (!verse) return;
-    if (runMediaAction(action, verse, storeBook)) return;
-    switch (action) {
-      case VerseAction.AddToFavorite:
-        void dispatch(addResultToFavorites(verse));
-        break;
-      case VerseAction.AddToCategory:
-        setShowCategoryPicker(true);
-        break;
-      case VerseAction.Info:
-        void dispatch(holdResult(verse));
-        (navigation.navigate as Navigate)(RouteName.Verse, { verseId: verse.verse_id });
-        break;
-      default:
-        break;
-    }
-  };
-
-  const onCategoryPickerDone = (ids: Id[]) => {
-    setShowCategoryPicker(false);
-    const verse = resultOf(verseIdSelected);
-    if (verse) void dispatch(addResultToCategories(verse, ids));
   };
 
   const held = verses.length > 0;
@@ -220,22 +177,7 @@ export default function Search() {
       <ViewOptionBar mode={mode} onTypeChange={onViewTypeChange} onModeChange={setViewMode} />
       <View style={styles.fill}>{content}</View>
       <Footer selected={RouteName.Search} />
-      {held ? (
-        <>
-          <VerseActionSheet
-            open={showVerseActionSheet}
-            visibleActions={verseActions}
-            onAction={onVerseAction}
-            onClose={() => setShowVerseActionSheet(false)}
-          />
-          <CategoryPicker
-            categories={categories}
-            visible={showCategoryPicker}
-            onCancel={() => setShowCategoryPicker(false)}
-            onDone={onCategoryPickerDone}
-          />
-        </>
-      ) : null}
+      {held ? <VerseActions handler={verseActions} /> : null}
       <ReferencePicker
         visible={showReferencePicker}
         onCancel={() => setShowReferencePicker(false)}
