@@ -1,5 +1,120 @@
-import Placeholder from '../Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Empty, { EmptyPictures } from '../../components/Empty';
+import Footer from '../../components/Footer';
+import Screen from '../../components/Screen';
+import SearchHeader from '../../components/SearchHeader';
+import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
+import VerseList, { getDeviceViewMode } from '../../components/VerseList';
+import ViewOptionBar from '../../components/ViewOptionBar';
+import { RouteName } from '../../constants/RouteName';
+import { VerseType } from '../../constants/VerseType';
+import { ViewMode } from '../../constants/ViewMode';
+import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
+import { useI18n } from '../../managers/useI18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchLikeRootVerses } from '../../store/verse/creators';
+import { getFavoriteVerses, getVerseById } from '../../store/verse/selectors';
+import type { Id, VerseRecord } from '../../types';
+
+type Navigate = (name: string, params?: object) => void;
 
 export default function MyFavorites() {
-  return <Placeholder />;
+  const { t } = useI18n();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const handler = useVerseActionHandler('favorites');
+
+  const [search, setSearch] = useState('');
+  const [viewTypes, setViewTypes] = useState<VerseType[] | null>(null);
+  const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.Grid);
+
+  const storeVerse = useAppSelector((state) => state.storeVerse);
+  const held = getFavoriteVerses(storeVerse);
+  const favorites = useMemo(
+    () => held.filter((verse): verse is VerseRecord => verse !== undefined),
+    [held],
+  );
+  const shown = useMemo(
+    () => (search ? favorites.filter((verse) => matchesSearch(verse.text, search)) : favorites),
+    [favorites, search],
+  );
+  const { loaded, refreshing } = storeVerse.like;
+
+  useEffect(() => {
+    if (!loaded) void dispatch(fetchLikeRootVerses());
+    // Only when the screen is created: a failed load waits for a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showHeader = favorites.length > 0;
+  const showList = shown.length > 0;
+  // The field and the bar come back empty and with every type on: a filter that can no longer
+  // be seen goes with them.
+  if (!showHeader && search !== '') setSearch('');
+  if (!showList && viewTypes !== null) setViewTypes(null);
+
+  const onVerseClick = (verseId: Id) => {
+    const verse = getVerseById(storeVerse, verseId);
+    if (!verse) return;
+    if (verse.type === VerseType.Video) {
+      (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
+      return;
+    }
+    handler.select(verse.verse_id);
+  };
+  const toSearch = () => (navigation.navigate as Navigate)(RouteName.Search);
+  const mode = getDeviceViewMode(viewMode);
+
+  return (
+    <Screen
+      name={RouteName.Favorites}
+      header={
+        showHeader ? (
+          <SearchHeader hideMore onSearch={(text) => setSearch(normalizeSearch(text))} />
+        ) : null
+      }
+    >
+      {showList ? (
+        <ViewOptionBar mode={mode} onTypeChange={setViewTypes} onModeChange={setViewMode} />
+      ) : null}
+      <View style={styles.fill}>
+        {favorites.length === 0 ? (
+          <Empty
+            image={EmptyPictures.noFavorites}
+            legend={t('MyFavorites.empty.verse.legend')}
+            ctas={[{ id: 'search', label: t('MyFavorites.empty.verse.label'), icon: 'search' }]}
+            onCTAClick={toSearch}
+          />
+        ) : null}
+        {search !== '' && !showList ? (
+          <Empty
+            image={EmptyPictures.noResults}
+            legend={t('MyFavorites.empty.search.legend')}
+            ctas={[{ id: 'search', label: t('MyFavorites.empty.search.label'), icon: 'search' }]}
+            onCTAClick={toSearch}
+          />
+        ) : null}
+        {showList ? (
+          <VerseList
+            viewMode={mode}
+            verseTypes={viewTypes}
+            verses={shown}
+            refreshing={refreshing}
+            onVerseClick={onVerseClick}
+            onVerseLike={handler.like}
+            onRefresh={() => void dispatch(fetchLikeRootVerses())}
+          />
+        ) : null}
+      </View>
+      <Footer selected={RouteName.Favorites} />
+      {showList ? <VerseActions handler={handler} /> : null}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
