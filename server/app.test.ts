@@ -365,3 +365,23 @@ describe('analytics recorder', () => {
     warn.mockRestore();
   });
 });
+
+describe('held answers', () => {
+  test('the next request of the path answers late, the one after at once', async () => {
+    const hold = await fetch(`${server.url}/__test__/hold`, {
+      method: 'PUT',
+      body: JSON.stringify({ path: '/search/verses', ms: 400 }),
+    });
+    expect(hold.status).toBe(200);
+    const search = (words: string) =>
+      call('GET', `/search/verses?search=${words}&bible_id=1&offset=0&size=10`, {
+        token: 'token-demo',
+      }).then(() => words);
+    const order: string[] = [];
+    await Promise.all([
+      search('love').then((w) => order.push(w)),
+      new Promise((r) => setTimeout(r, 50)).then(() => search('light').then((w) => order.push(w))),
+    ]);
+    expect(order).toEqual(['light', 'love']);
+  });
+});

@@ -161,6 +161,12 @@ async function rest(
     token: token !== undefined,
     result: answer.result,
   });
+  const hold = state.holds.find((h) => h.path === path && h.count > 0);
+  if (hold) {
+    hold.count -= 1;
+    setTimeout(() => send(res, 200, answer), hold.ms);
+    return;
+  }
   send(res, 200, answer);
 }
 
@@ -229,6 +235,15 @@ function testHook(req: IncomingMessage, res: ServerResponse, state: State, path:
         const { title } = JSON.parse(raw || '{}') as { title?: unknown };
         state.refusedCategoryTitle = typeof title === 'string' ? title : null;
         send(res, 200, { ok: true, title: state.refusedCategoryTitle });
+      });
+    case 'PUT /__test__/hold':
+      return readBody(req).then((raw) => {
+        const { path: held, ms, count = 1 } = JSON.parse(raw || '{}') as Record<string, unknown>;
+        if (typeof held !== 'string' || typeof ms !== 'number' || typeof count !== 'number') {
+          return send(res, 400, { error: 'Expected { path, ms, count? }.' });
+        }
+        state.holds.push({ path: held, ms, count });
+        send(res, 200, { ok: true });
       });
     default:
       return send(res, 404, { error: `Unknown test hook ${route}.` });

@@ -73,6 +73,8 @@ export class State {
   events: AnalyticsEvent[] = [];
   people: PeopleUpdate[] = [];
   requests: RecordedRequest[] = [];
+  /** Answers held back: the next `count` requests of `path` answer `ms` late. */
+  holds: { path: string; ms: number; count: number }[] = [];
   private nextId = 1000;
 
   constructor() {
@@ -95,6 +97,7 @@ export class State {
     this.events = [];
     this.people = [];
     this.requests = [];
+    this.holds = [];
     this.categories = [];
     this.accounts = seed.members.map((m) => ({
       member_id: m.member_id,
