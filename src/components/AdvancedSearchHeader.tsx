@@ -129,15 +129,24 @@ export default function AdvancedSearchHeader({
 }
 
 const styles = StyleSheet.create({
+  // No width of its own (a browser's input has one): the mode buttons always fit.
   field: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     marginLeft: 10,
     fontFamily: FontFamily.Regular,
     fontSize: 16,
     color: AppColor.Black,
   },
-  reference: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44, marginLeft: 10 },
+  reference: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginLeft: 10,
+  },
   referenceText: {
     flexShrink: 1,
     fontFamily: FontFamily.Regular,
