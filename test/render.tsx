@@ -72,7 +72,8 @@ export async function renderScreen(Screen: ComponentType, options: RenderScreenO
       (navigationRef.navigate as (n: string, p?: object) => void)(shown.name, shown.params),
     );
   }
-  await screen.findByTestId(`screen-${shown.name}`);
+  // Hidden too: a screen may open another over itself as it starts.
+  await screen.findByTestId(`screen-${shown.name}`, { includeHiddenElements: true });
   return { ...view, ...test };
 }
 

@@ -26,6 +26,8 @@ const ApiOperations = [
   'searchVerses',
   'createNotification',
   'getNotifications',
+  'getLatestVersion',
+  'createDevice',
 ] as const;
 
 /** Module of `src/managers/ApiManager`: every operation answers "OK" with empty data by default. */

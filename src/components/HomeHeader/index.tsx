@@ -1,0 +1,61 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppName } from '../../AppName';
+import { AppColor } from '../../constants/AppColor';
+import { FontFamily } from '../../theme';
+import type { Member } from '../../types';
+import Header from '../Header';
+
+export type HomeHeaderProps = {
+  user: Partial<Pick<Member, 'avatar' | 'gender'>> | null | undefined;
+  onAvatarClick: () => void;
+};
+
+const AvatarSize = 40;
+
+/** The feed's top bar: the product's logo, and the member's avatar leading to the settings. */
+export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
+  const avatar = user?.avatar;
+  return (
+    <Header testID="home-header">
+      <Text style={styles.logo} testID="home-logo">
+        {AppName.name}
+      </Text>
+      <Pressable
+        onPress={onAvatarClick}
+        accessibilityRole="button"
+        accessibilityLabel="avatar"
+        hitSlop={6}
+        testID="home-avatar"
+      >
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.picture} testID="home-avatar-picture" />
+        ) : (
+          <View style={styles.ring}>
+            <SimpleLineIcons
+              name={user?.gender === 'male' ? 'user' : 'user-female'}
+              size={AvatarSize * 0.6}
+              color={AppColor.Primary}
+              testID={`home-avatar-${user?.gender === 'male' ? 'user' : 'user-female'}`}
+            />
+          </View>
+        )}
+      </Pressable>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { flex: 1, fontFamily: FontFamily.Logo, fontSize: 34, color: AppColor.Primary },
+  picture: { width: AvatarSize, height: AvatarSize, borderRadius: AvatarSize / 2 },
+  ring: {
+    width: AvatarSize,
+    height: AvatarSize,
+    borderRadius: AvatarSize / 2,
+    borderWidth: 1,
+    borderColor: AppColor.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
