@@ -15,6 +15,8 @@ import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
+import { getVerseThumbnailUrl, getVerseVideoUrl } from './helpers/media';
+import { setVerseMediaUrls } from './managers/mediaUrls';
 import trackingManager from './managers/TrackingManager';
 import { Persistor, PersistGate, Store } from './store';
 import { isUserLogged } from './store/user/selectors';
@@ -22,6 +24,8 @@ import { AppFonts, theme } from './theme';
 
 // Once, as the root module loads, before anything is drawn.
 facebookSdk.initialize();
+// Sharing and downloading build a verse's media addresses as its card does.
+setVerseMediaUrls({ getVerseThumbnailUrl, getVerseVideoUrl });
 
 // The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
 const showKitPreview = isKitPreviewRequested();
