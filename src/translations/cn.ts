@@ -698,6 +698,8 @@ const cn: Dictionary = {
       close: '关闭',
       more: '更多选项',
       clear: '清除搜索',
+      play: '播放',
+      sound: '声音',
     },
     ErrorBoundary: {
       message: '出了点问题。',

@@ -706,6 +706,8 @@ const de: Dictionary = {
       close: 'Schließen',
       more: 'Weitere Optionen',
       clear: 'Suche löschen',
+      play: 'Abspielen',
+      sound: 'Ton',
     },
     ErrorBoundary: {
       message: 'Etwas ist schiefgelaufen.',

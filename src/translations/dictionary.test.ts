@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    54,
+    56,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -300,7 +300,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         'verses',
       ]),
       ...under('TimePicker', ['title', 'doneLabel']),
-      ...under('IconButton', ['back', 'close', 'more', 'clear']),
+      ...under('IconButton', ['back', 'close', 'more', 'clear', 'play', 'sound']),
       ...under('ErrorBoundary', ['message', 'buttons.home', 'buttons.splash']),
       ...under('VerseCard', ['open', 'play']),
       ...under('ViewOptionBar', ['text', 'image', 'video', 'list', 'grid']),
@@ -1199,7 +1199,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(339);
+    expect(texts).toHaveLength(341);
   });
 
   test('has every key of the tree, in order', () => {

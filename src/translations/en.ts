@@ -627,6 +627,8 @@ const en = {
       close: 'Close',
       more: 'More options',
       clear: 'Clear the search',
+      play: 'Play',
+      sound: 'Sound',
     },
     ErrorBoundary: {
       message: 'Something went wrong.',

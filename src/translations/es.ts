@@ -671,6 +671,8 @@ const es: Dictionary = {
       close: 'Cerrar',
       more: 'Más opciones',
       clear: 'Borrar la búsqueda',
+      play: 'Reproducir',
+      sound: 'Sonido',
     },
     ErrorBoundary: {
       message: 'Algo salió mal.',

@@ -671,6 +671,8 @@ const fr: Dictionary = {
       close: 'Fermer',
       more: "Plus d'options",
       clear: 'Effacer la recherche',
+      play: 'Lire',
+      sound: 'Son',
     },
     ErrorBoundary: {
       message: "Une erreur s'est produite.",

@@ -671,6 +671,8 @@ const it: Dictionary = {
       close: 'Chiudi',
       more: 'Altre opzioni',
       clear: 'Cancella la ricerca',
+      play: 'Riproduci',
+      sound: 'Audio',
     },
     ErrorBoundary: {
       message: 'Qualcosa è andato storto.',

@@ -701,6 +701,8 @@ const jp: Dictionary = {
       close: '閉じる',
       more: 'その他のオプション',
       clear: '検索をクリア',
+      play: '再生',
+      sound: 'サウンド',
     },
     ErrorBoundary: {
       message: '問題が発生しました。',

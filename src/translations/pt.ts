@@ -675,6 +675,8 @@ const pt: Dictionary = {
       close: 'Fechar',
       more: 'Mais opções',
       clear: 'Limpar a pesquisa',
+      play: 'Reproduzir',
+      sound: 'Som',
     },
     ErrorBoundary: {
       message: 'Algo deu errado.',

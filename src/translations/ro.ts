@@ -670,6 +670,8 @@ const ro: Dictionary = {
       close: 'Închide',
       more: 'Mai multe opțiuni',
       clear: 'Șterge căutarea',
+      play: 'Redă',
+      sound: 'Sunet',
     },
     ErrorBoundary: {
       message: 'Ceva nu a mers bine.',

@@ -702,6 +702,8 @@ const ru: Dictionary = {
       close: 'Закрыть',
       more: 'Другие параметры',
       clear: 'Очистить поиск',
+      play: 'Воспроизвести',
+      sound: 'Звук',
     },
     ErrorBoundary: {
       message: 'Что-то пошло не так.',

@@ -702,6 +702,8 @@ const tr: Dictionary = {
       close: 'Kapat',
       more: 'Diğer seçenekler',
       clear: 'Aramayı temizle',
+      play: 'Oynat',
+      sound: 'Ses',
     },
     ErrorBoundary: {
       message: 'Bir şeyler ters gitti.',
