@@ -73,6 +73,7 @@ async function handle(
   if (method === 'OPTIONS') return void res.writeHead(204).end();
 
   if (path.startsWith(`${mediaPath}/`) && (method === 'GET' || method === 'HEAD')) {
+    state.media.push(`${method} ${path.slice(mediaPath.length + 1)}`);
     if (!serveMedia(req, res, path.slice(mediaPath.length + 1))) send(res, 404, 'Not found');
     return;
   }
@@ -222,6 +223,8 @@ function testHook(req: IncomingMessage, res: ServerResponse, state: State, path:
       const link = `http://${req.headers.host}/confirm?code=${account.confirmationCode}`;
       return send(res, 200, { email: account.email, link, confirmed: account.confirmed });
     }
+    case 'GET /__test__/media':
+      return send(res, 200, state.media);
     case 'PUT /__test__/version':
       return readBody(req).then((raw) => {
         const version = JSON.parse(raw || '{}') as Record<string, unknown>;

@@ -75,6 +75,8 @@ export class State {
   requests: RecordedRequest[] = [];
   /** Answers held back: the next `count` requests of `path` answer `ms` late. */
   holds: { path: string; ms: number; count: number }[] = [];
+  /** Media files asked for, as `<method> <folder>/<file>`, in order. */
+  media: string[] = [];
   private nextId = 1000;
 
   constructor() {
@@ -98,6 +100,7 @@ export class State {
     this.people = [];
     this.requests = [];
     this.holds = [];
+    this.media = [];
     this.categories = [];
     this.accounts = seed.members.map((m) => ({
       member_id: m.member_id,

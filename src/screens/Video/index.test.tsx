@@ -107,8 +107,9 @@ describe('Video', () => {
     await waitFor(() => expect(screen.getByTestId('video-view')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('video-area'));
     expect(current().pause).toHaveBeenCalledTimes(1);
+    const plays = current().play.mock.calls.length;
     await fireEvent.press(screen.getByTestId('video-play'));
-    expect(current().play).toHaveBeenCalledTimes(2);
+    expect(current().play).toHaveBeenCalledTimes(plays + 1);
     expect(screen.queryByTestId('video-play')).toBeNull();
     await fireEvent.press(screen.getByTestId('video-sound'));
     expect(current().volume).toBe(0);

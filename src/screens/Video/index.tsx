@@ -105,6 +105,10 @@ export default function Video() {
 
   // The player made once the address is known takes the sound as the member set it.
   useEffect(() => setVolume(player, sound), [player, sound]);
+  // The web player plays only once its view is mounted: started again after the view's own effects.
+  useEffect(() => {
+    if (uri) player.play();
+  }, [player, uri]);
 
   const close = () => {
     player.pause();
