@@ -148,7 +148,8 @@ export default function Video() {
           {uri ? (
             <VideoView
               player={player}
-              style={StyleSheet.absoluteFill}
+              // A video element does not stretch between its edges: its size is given.
+              style={frame}
               contentFit="cover"
               nativeControls={false}
               onFirstFrameRender={onReady}
