@@ -77,22 +77,23 @@ async function main() {
   try {
     const record = await restoredRecord(stack);
     const results: Record<number, Load[]> = {};
-    for (const hold of [0, 1000]) {
-      await stack.api('/__test__/hold', {
+    const holdFeed = (ms: number) =>
+      stack.api('/__test__/hold', {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/home/verses', ms: hold }),
+        body: JSON.stringify({ path: '/home/verses', ms, count: 1 }),
       });
+    for (const hold of [0, 1000]) {
       results[hold] = [];
       // One load first to warm the browser's own caches of the build; not counted.
+      if (hold) await holdFeed(hold);
       await coldLoad(stack, record);
-      for (let i = 0; i < runs; i += 1) results[hold].push(await coldLoad(stack, record));
+      for (let i = 0; i < runs; i += 1) {
+        // Each load's first feed request is held back: the one the restored Home sends.
+        if (hold) await holdFeed(hold);
+        results[hold].push(await coldLoad(stack, record));
+      }
     }
-    await stack.api('/__test__/hold', {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/home/verses', ms: 0 }),
-    });
     const floor = median([...results[0], ...results[1000]].map((l) => l.drawn));
     const card0 = median(results[0].map((l) => l.card));
     const card1 = median(results[1000].map((l) => l.card));
