@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { SettingAction, SettingButton, SettingGroup, SettingIconFont, SettingToggle } from '.';
 
+// The switch's host view names its value `value` on iOS and `on` on Android.
+const switchValue = (testID: string) => {
+  const { value, on } = screen.getByTestId(testID).props;
+  return value ?? on;
+};
+
 const row = { iconName: 'star', iconComponent: SettingIconFont.MaterialIcons, title: 'Rate' };
 
 test.each([[undefined], ['']])('a legend of %j draws the title alone', async (legend) => {
@@ -40,7 +46,7 @@ test('the toggle shows what its owner passes; row and switch report the same cha
   await fireEvent.press(screen.getByTestId('t'));
   await fireEvent(screen.getByTestId('t-switch'), 'valueChange', false);
   expect(onChange.mock.calls).toEqual([[false], [false]]);
-  expect(screen.getByTestId('t-switch').props.value).toBe(true);
+  expect(switchValue('t-switch')).toBe(true);
 });
 
 test.each([

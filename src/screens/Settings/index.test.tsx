@@ -15,6 +15,12 @@ import { makeMember } from '../../../test/exampleData';
 import { renderScreen, routeHistory } from '../../../test/render';
 import Settings from '.';
 
+// The switch's host view names its value `value` on iOS and `on` on Android.
+const switchValue = (testID: string) => {
+  const { value, on } = screen.getByTestId(testID).props;
+  return value ?? on;
+};
+
 jest.mock('../../managers/ApiManager', () => {
   const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
   mock.default.deleteAccount = jest.fn();
@@ -98,7 +104,7 @@ describe('switches', () => {
     await press('cache');
     expect(api.setCacheEnabled).toHaveBeenCalledWith(false);
     expect(store.getState().storeSetting.cache).toBe(false);
-    expect(screen.getByTestId('setting-cache-switch').props.value).toBe(false);
+    expect(switchValue('setting-cache-switch')).toBe(false);
     expect(events()).toEqual(['SettingCache']);
     await fireEvent(screen.getByTestId('setting-cache-switch'), 'valueChange', true);
     expect(api.setCacheEnabled).toHaveBeenLastCalledWith(true);
