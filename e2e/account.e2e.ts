@@ -113,6 +113,8 @@ test('three days at 07:15: stored on the server, its legend on the daily verse',
   assert.equal(body.day_monday_enabled, 1);
   assert.equal(body.day_thursday_enabled, 0);
   assert.match(String(body.day_tuesday_hour), / 07:15:00$/);
+  // The saved schedule is in the storage before the app starts again.
+  await until(async () => JSON.stringify(await readRecord(page)).includes('07:15:00'), 10000);
   await page.goto(`${stack.appUrl}/daily-verse/1`);
   await byTestId(page, 'screen-DailyVerse').waitFor();
   await until(
