@@ -168,3 +168,30 @@ test('a refused deletion keeps the member; an accepted one leaves nothing after 
   });
   assert.ok(names.indexOf('Deleted') < names.lastIndexOf('Logout'));
 });
+
+test('with the cache switched off, a repeated request reaches the server', async () => {
+  const languageRequests = async () =>
+    (await requests(stack)).filter((r) => r.path === '/languages').length;
+  // The lists as a new start finds them: not loaded, so the profile asks for them.
+  const restart = async (path: string, storeSetting?: unknown) => {
+    await seedRecord(page, stack.appUrl, {
+      storeUser: { user: demoMember, loaded: true, refreshing: false, error: null },
+      ...(storeSetting ? { storeSetting } : {}),
+    });
+    await page.goto(`${stack.appUrl}/${path}`);
+  };
+  const page = await signedIn('profile');
+  await byTestId(page, 'screen-Profile').waitFor();
+  await until(async () => (await languageRequests()) === 1);
+  const cachedSettings = (await readRecord(page))?.storeSetting;
+  await restart('profile', cachedSettings);
+  await byTestId(page, 'profile-language').waitFor();
+  await until(async () => (await readRecord(page))?.storeLanguage?.loaded === true);
+  assert.equal(await languageRequests(), 1, 'answered from the cache');
+
+  await page.goto(`${stack.appUrl}/settings`);
+  await byTestId(page, 'setting-cache').click();
+  await until(async () => (await readRecord(page))?.storeSetting?.cache === false);
+  await restart('profile', (await readRecord(page))?.storeSetting);
+  await until(async () => (await languageRequests()) === 2);
+});
