@@ -133,7 +133,10 @@ test('a launching push opens DailyVerse with its verse', async () => {
   );
   await page.reload();
   await byTestId(page, 'screen-DailyVerse').waitFor();
-  assert.match(await byTestId(page, 'route-params').innerText(), /"verseId":12/);
+  // The daily verse fetches the pushed verse by its identifier.
+  await until(async () =>
+    (await requests(stack)).some((r) => r.path === '/verse' && String(r.query.verse_id) === '12'),
+  );
 });
 
 test('a later push opens DailyVerse; the device is registered once', async () => {
@@ -151,9 +154,13 @@ test('a later push opens DailyVerse; the device is registered once', async () =>
   );
   await byTestId(page, 'screen-DailyVerse').waitFor();
   await page.goBack();
+  const versionChecks = async () =>
+    (await requests(stack)).filter((r) => r.path === '/mobile/version').length;
+  const checksBefore = await versionChecks();
   await page.reload();
   await byTestId(page, 'screen-Home').waitFor();
-  await page.waitForTimeout(1000);
+  // The new Home has gone past its device step once it asks for the latest version.
+  await until(async () => (await versionChecks()) > checksBefore);
   const devices = (await requests(stack)).filter((r) => r.path === '/device');
   assert.equal(devices.length, 1, 'the same token is not sent again');
 });

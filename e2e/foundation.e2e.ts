@@ -46,7 +46,7 @@ test('the address follows the screen, and a reload opens where it was', async ()
   await byTestId(page, 'signin-email-submit').click();
   await byTestId(page, 'screen-Home').waitFor();
   assert.equal(pathOf(page), '/home');
-  await byTestId(page, 'home-settings').click();
+  await byTestId(page, 'home-avatar').click();
   await byTestId(page, 'screen-Settings').waitFor();
   await page.waitForURL((url) => url.pathname === '/settings');
 

@@ -145,8 +145,8 @@ for (const [tag, languageId, locale, dictionary] of LANGUAGES) {
     }, restoredMember(languageId));
     await page.goto(stack.appUrl);
     await byTestId(page, 'screen-Home').waitFor();
-    await byTestId(page, 'home-settings').click();
-    await byTestId(page, 'settings-logout').click();
+    await byTestId(page, 'home-avatar').click();
+    await byTestId(page, 'setting-logout').click();
     await byTestId(page, 'screen-Splash').waitFor();
     await page.getByText(dictionary.Splash.account, { exact: true }).waitFor();
 

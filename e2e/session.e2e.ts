@@ -87,7 +87,7 @@ test('a restored member opens Home, with the fetches of the start, then logs out
   assert.ok(events.some((e) => e.event === 'Open'));
 
   await byTestId(page, 'home-avatar').click();
-  await byTestId(page, 'settings-logout').click();
+  await byTestId(page, 'setting-logout').click();
   await byTestId(page, 'screen-Splash').waitFor();
   // The purge and the write of the emptied store have landed.
   await until(async () => !JSON.stringify(await readRecord(page)).includes('demo@'));

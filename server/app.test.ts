@@ -385,3 +385,19 @@ describe('held answers', () => {
     expect(order).toEqual(['light', 'love']);
   });
 });
+
+describe('refusal hook', () => {
+  test('a refused operation answers its message and changes nothing until lifted', async () => {
+    const refuse = (body: unknown) =>
+      fetch(`${server.url}/__test__/refuse`, { method: 'PUT', body: JSON.stringify(body) });
+    expect((await refuse({ operation: 'DELETE /nothing', message: 'x' })).status).toBe(400);
+    await refuse({ operation: 'DELETE /member', message: 'Deletion refused for now' });
+    // The token is still checked first.
+    expect((await call('DELETE', '/member')).result).toBe('ERR_AUTH_TOKEN');
+    const refused = await call('DELETE', '/member', { token: 'token-demo' });
+    expect(refused).toMatchObject({ result: 'ERR_FAILED', message: 'Deletion refused for now' });
+    expect((await call('GET', '/categories', { token: 'token-demo' })).result).toBe('OK');
+    await refuse({ operation: 'DELETE /member' });
+    expect((await call('DELETE', '/member', { token: 'token-demo' })).result).toBe('OK');
+  });
+});

@@ -142,6 +142,8 @@ async function rest(
       if (url.searchParams.getAll(name).length > 1) throw invalid(name, 'given more than once');
     }
     checkMembers(`${method} ${path}`, query, parsed.body ?? {});
+    const refusal = state.refusals.get(`${method} ${path}`);
+    if (refusal !== undefined) throw new ApiError('ERR_FAILED', refusal);
     const ctx: Context = {
       state,
       query: new Params(query, true),
@@ -225,6 +227,16 @@ function testHook(req: IncomingMessage, res: ServerResponse, state: State, path:
     }
     case 'GET /__test__/media':
       return send(res, 200, state.media);
+    case 'PUT /__test__/refuse':
+      return readBody(req).then((raw) => {
+        const { operation, message } = JSON.parse(raw || '{}') as Record<string, unknown>;
+        if (typeof operation !== 'string' || !(operation in operations)) {
+          return send(res, 400, { error: `Unknown operation ${String(operation)}.` });
+        }
+        if (typeof message === 'string') state.refusals.set(operation, message);
+        else state.refusals.delete(operation);
+        send(res, 200, { ok: true });
+      });
     case 'PUT /__test__/version':
       return readBody(req).then((raw) => {
         const version = JSON.parse(raw || '{}') as Record<string, unknown>;

@@ -70,6 +70,8 @@ export class State {
   version = { ...seed.latestVersion };
   /** A category title that creations and updates are refused with (test hook); none when null. */
   refusedCategoryTitle: string | null = null;
+  /** "METHOD /path" -> the message it is refused with (after the token and member checks). */
+  refusals = new Map<string, string>();
   events: AnalyticsEvent[] = [];
   people: PeopleUpdate[] = [];
   requests: RecordedRequest[] = [];
@@ -96,6 +98,7 @@ export class State {
     this.pins = new Map();
     this.version = { ...seed.latestVersion };
     this.refusedCategoryTitle = null;
+    this.refusals = new Map();
     this.events = [];
     this.people = [];
     this.requests = [];

@@ -16,7 +16,7 @@ import { navigationRef } from '../src/navigation/RootNavigation';
 import type { RootStackParamList } from '../src/navigation/routes';
 import type { RootState } from '../src/store/rootReducer';
 import { theme } from '../src/theme';
-import Placeholder from '../src/screens/Placeholder';
+import RoutePlaceholder from './RoutePlaceholder';
 
 export type Route = { name: RouteName; params?: object };
 
@@ -55,7 +55,7 @@ export async function renderScreen(Screen: ComponentType, options: RenderScreenO
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={name === shown.name ? Screen : (screens[name] ?? Placeholder)}
+                  component={name === shown.name ? Screen : (screens[name] ?? RoutePlaceholder)}
                 />
               ))}
             </Stack.Navigator>

@@ -13,6 +13,8 @@ export const AppColor = {
   /** White text that steps back (the version line on the landing screen). */
   WhiteFaded: '#FFFFFFB0',
   Divider: '#E0E0E0',
+  /** Paragraphs of the reading pages. */
+  Reading: '#777777',
   Field: '#F2F2F2',
   Shadow: 'rgba(0, 0, 0, 0.15)',
   /** Behind the landing screen's picture while it loads. */

@@ -72,6 +72,27 @@ export const BuildConfig = {
     deepLink: text(process.env.EXPO_PUBLIC_BIBLE_READER_DEEP_LINK, 'youversion://bible'),
     webUrl: text(process.env.EXPO_PUBLIC_BIBLE_WEB_READER_URL, 'https://www.bible.com'),
   },
+  // The maker's pages and contacts that the settings rows open.
+  outside: {
+    facebookPageId: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID, '100000000000000'),
+    facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/quorbinel'),
+    instagramAccount: text(process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT, 'quorbinel'),
+    instagramUrl: text(
+      process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+      'https://www.instagram.com/quorbinel',
+    ),
+    tiktokUrl: text(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@quorbinel'),
+    youtubeUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@quorbinel'),
+    twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://x.com/quorbinel'),
+    pinterestUrl: text(
+      process.env.EXPO_PUBLIC_PINTEREST_URL,
+      'https://www.pinterest.com/quorbinel',
+    ),
+    contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorbinel.example'),
+    donateUrl: text(process.env.EXPO_PUBLIC_DONATE_URL, `${website}/donate`),
+    alexaUrl: text(process.env.EXPO_PUBLIC_ALEXA_URL, `${website}/alexa`),
+    googleHomeUrl: text(process.env.EXPO_PUBLIC_GOOGLE_HOME_URL, `${website}/google-assistant`),
+  },
   // Webmail shortcuts of the e-mail confirmation screen, by kind of address.
   webmail: {
     live: text(process.env.EXPO_PUBLIC_WEBMAIL_LIVE_URL, 'https://outlook.live.com/owa/'),

@@ -1,5 +1,40 @@
-import Placeholder from '../Placeholder';
+import { StyleSheet } from 'react-native';
 
+import Screen from '../../components/Screen';
+import SimpleHeader from '../../components/SimpleHeader';
+import { ContentText, SectionText } from '../../components/reading';
+import { RouteName } from '../../constants/RouteName';
+import { useI18n } from '../../managers/useI18n';
+import { navigate } from '../../navigation/RootNavigation';
+import { releaseHeading, Releases } from './releases';
+
+/** The release history, newest first. */
 export default function Version() {
-  return <Placeholder />;
+  const { t } = useI18n();
+  return (
+    <Screen
+      name={RouteName.Version}
+      header={
+        <SimpleHeader
+          title={t('Version.title')}
+          hideBack
+          hideMore
+          onClose={() => navigate(RouteName.Settings)}
+        />
+      }
+      scroll
+      contentStyle={styles.content}
+    >
+      {Releases.map((release) => [
+        <SectionText key={release.version}>{releaseHeading(release)}</SectionText>,
+        ...release.changes.map((change, i) => (
+          <ContentText key={`${release.version}-${i}`}>{change}</ContentText>
+        )),
+      ])}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 30 },
+});

@@ -1,0 +1,46 @@
+/** The identifiers of the settings rows; the one dispatcher of the screen takes them. */
+export const SettingsEntry = {
+  Profile: 'profile',
+  Logout: 'logout',
+  Cache: 'cache',
+  Tracking: 'tracking',
+  Facebook: 'facebook',
+  Instagram: 'istagram',
+  Tiktok: 'tiktok',
+  Youtube: 'youtube',
+  Twitter: 'twitter',
+  Pinterest: 'pinterest',
+  Rate: 'rate',
+  Share: 'share',
+  Email: 'email',
+  Donate: 'donate',
+  About: 'about',
+  Policy: 'policy',
+  Cgu: 'cgu',
+  Delete: 'delete',
+  Version: 'version',
+  DailyVerses: 'DailyVerses',
+  PinCode: 'PinCode',
+  AmazonAlexa: 'AmazonAlexa',
+  GoogleHome: 'GoogleHome',
+} as const;
+export type SettingsEntry = (typeof SettingsEntry)[keyof typeof SettingsEntry];
+
+// The rows that only open an address, with the event each sends.
+export const SettingsEntryEvent: Partial<Record<SettingsEntry, string>> = {
+  [SettingsEntry.PinCode]: 'PinCode',
+  [SettingsEntry.AmazonAlexa]: 'AmazonAlexa',
+  [SettingsEntry.GoogleHome]: 'GoogleHome',
+  [SettingsEntry.Rate]: 'Rate',
+  [SettingsEntry.Share]: 'ShareQuorbinel',
+  [SettingsEntry.Email]: 'EmailQuorbinel',
+  [SettingsEntry.Donate]: 'Donate',
+  [SettingsEntry.Facebook]: 'OpenFacebook',
+  [SettingsEntry.Instagram]: 'OpenInstagram',
+  [SettingsEntry.Tiktok]: 'OpenTiktok',
+  [SettingsEntry.Youtube]: 'OpenYoutube',
+  [SettingsEntry.Twitter]: 'OpenTwitter',
+  [SettingsEntry.Pinterest]: 'OpenPinterest',
+  [SettingsEntry.Policy]: 'Policy',
+  [SettingsEntry.Cgu]: 'Terms',
+};

@@ -1,0 +1,26 @@
+import { TrackingEvent } from '../../constants/TrackingEvent';
+import ApiManager from '../../managers/ApiManager';
+import TrackingManager from '../../managers/TrackingManager';
+import { logout } from '../logout';
+import { callWithOutcome, type RequestOutcome } from '../outcome';
+import type { AppThunk } from '../request';
+
+let pending = false;
+
+/**
+ * Deletes the member's account, one request at a time (a second press meanwhile is "stale").
+ * Only an accepted deletion ends the session: a refusal leaves the member signed in, since the
+ * account still exists, and its message is for the screen to show.
+ */
+export const deleteAccount = (): AppThunk<RequestOutcome> => async (dispatch) => {
+  if (pending) return { kind: 'stale' };
+  pending = true;
+  const outcome = await callWithOutcome(() => ApiManager.deleteAccount()).finally(() => {
+    pending = false;
+  });
+  if (outcome.kind === 'ok') {
+    TrackingManager.trackEvent(TrackingEvent.Deleted);
+    void dispatch(logout());
+  }
+  return outcome;
+};

@@ -1,0 +1,56 @@
+import ApiManager from '../../managers/ApiManager';
+import DownloadManager from '../../managers/DownloadManager';
+import OpenManager from '../../managers/OpenManager';
+import ShareManager from '../../managers/ShareManager';
+import type { Id, VerseRecord } from '../../types';
+import { isRecord } from '../data';
+import { callWithOutcome } from '../outcome';
+import type { AppThunk } from '../request';
+import { fileVerseInCategories } from '../category/filing';
+import { addVerses } from './actions';
+import { createLike } from './creators';
+
+/** A verse asked for by its identifier, kept by the screen; null unless the server gave one. */
+export const fetchVerse =
+  (verseId: Id): AppThunk<VerseRecord | null> =>
+  async () => {
+    const outcome = await callWithOutcome(() => ApiManager.getVerse(verseId));
+    if (outcome.kind !== 'ok') return null;
+    const data = ApiManager.getData(outcome.response);
+    const verse = isRecord(data) ? data.verse : null;
+    return isRecord(verse) && verse.verse_id !== undefined ? (verse as VerseRecord) : null;
+  };
+
+// A verse the screen holds outside the pool. It goes into the pool only where the member's
+// lists will name it (a like, a filing), so those screens find its record.
+
+export const shareHeldVerse =
+  (verse: VerseRecord): AppThunk =>
+  async (_dispatch, getState) => {
+    await ShareManager.shareVerse(verse, getState().storeBook);
+  };
+
+export const downloadHeldVerse =
+  (verse: VerseRecord): AppThunk<boolean> =>
+  async () =>
+    DownloadManager.downloadVerse(verse);
+
+export const openHeldVerse =
+  (verse: VerseRecord): AppThunk =>
+  async () => {
+    await OpenManager.openVerse(verse);
+  };
+
+export const likeHeldVerse =
+  (verse: VerseRecord): AppThunk =>
+  async (dispatch) => {
+    dispatch(addVerses([verse]));
+    await dispatch(createLike(verse.verse_id));
+  };
+
+export const fileHeldVerse =
+  (verse: VerseRecord, categoryIds: Id[]): AppThunk<boolean> =>
+  async (dispatch) => {
+    dispatch(addVerses([verse]));
+    return dispatch(fileVerseInCategories(categoryIds, verse.verse_id));
+  };
