@@ -51,11 +51,14 @@ async function openSearch(language_id = 2) {
     // The reference picker lists the books held when the screen opens.
     storeBook: { books, loaded: true, refreshing: false, error: null },
   });
-  // Home is drawn by another screen's work: the search opens by its address.
+  // The search opens by its address, over Home.
   await page.goto(`${stack.appUrl}/search`);
   await byTestId(page, 'screen-Search').waitFor();
   return page;
 }
+
+// Search opens over Home, whose cards and footer stay in the page, hidden.
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 const searches = async () =>
   (await requests(stack)).filter((r) => r.path === '/search/verses').map((r) => r.query);
@@ -75,11 +78,11 @@ const serverSearch = async (words: string) => {
 
 test('a keyword search shows its results and pages on; image off sends text and video', async () => {
   const page = await openSearch();
-  await byTestId(page, 'empty').waitFor();
+  await shown(page, 'empty').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'search-welcome.png') });
   await fill(page, 'search-input', 'lord');
   const first = expected.lord;
-  await byTestId(page, `verse-card-${first[0]}`).waitFor();
+  await shown(page, `verse-card-${first[0]}`).waitFor();
   assert.deepEqual(await searches(), [{ search: 'lord', bible_id: '1', offset: '0', size: '10' }]);
   await page.screenshot({ path: path.join(artifacts, 'search-results.png') });
   // The end of the list comes near: the next page.
@@ -93,9 +96,9 @@ test('a keyword search shows its results and pages on; image off sends text and 
     return sent.length >= 2 && sent;
   });
   assert.equal(pages[1].offset, '10');
-  await until(async () => (await cardIds(page)).length >= 20 || false);
+  await until(async () => (await cardIds(page, 'screen-Search')).length >= 20 || false);
 
-  await byTestId(page, 'view-type-image').click();
+  await shown(page, 'view-type-image').click();
   const typed = await until(async () => (await searches()).find((q) => q.types) ?? false);
   assert.deepEqual(typed, {
     search: 'lord',
@@ -108,15 +111,15 @@ test('a keyword search shows its results and pages on; image off sends text and 
 
 test('a reference search (John 3:16) shows that verse', async () => {
   const page = await openSearch();
-  await byTestId(page, 'search-mode-reference').click();
-  await byTestId(page, 'search-reference').click();
-  await byTestId(page, 'reference-book-43').click();
-  await byTestId(page, 'reference-chapter-3').click();
-  await byTestId(page, 'reference-verse-16').click();
+  await shown(page, 'search-mode-reference').click();
+  await shown(page, 'search-reference').click();
+  await shown(page, 'reference-book-43').click();
+  await shown(page, 'reference-chapter-3').click();
+  await shown(page, 'reference-verse-16').click();
   await page.screenshot({ path: path.join(artifacts, 'reference-picker.png') });
-  await byTestId(page, 'reference-picker-done').click();
-  await byTestId(page, 'verse-card-168').waitFor();
-  await page.getByText('John 3:16').first().waitFor();
+  await shown(page, 'reference-picker-done').click();
+  await shown(page, 'verse-card-168').waitFor();
+  await byTestId(page, 'screen-Search').getByText('John 3:16').first().waitFor();
   const sent = await searches();
   assert.deepEqual(sent.at(-1), {
     bible_id: '1',
@@ -139,27 +142,27 @@ test("an older search's answer arriving late does not replace the newer one's", 
   await until(async () => (await searches()).length === 1 || false);
   await fill(page, 'search-input', 'grace');
   const grace = expected.grace;
-  await byTestId(page, `verse-card-${grace[0]}`).waitFor();
+  await shown(page, `verse-card-${grace[0]}`).waitFor();
   await lordAnswered;
   // A frame after the late answer: it changed nothing.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  assert.deepEqual(await cardIds(page), grace);
+  assert.deepEqual(await cardIds(page, 'screen-Search'), grace);
 });
 
 test('a liked result is among the favourites; their filter narrows and clearing restores', async () => {
   const page = await openSearch();
   await fill(page, 'search-input', 'grace');
   const grace = expected.grace;
-  const card = byTestId(page, `verse-card-${grace[0]}`);
+  const card = shown(page, `verse-card-${grace[0]}`);
   await card.waitFor();
   await card.locator('[data-testid="verse-like"]').click();
   await until(
     async () =>
       (await requests(stack)).some((r) => r.method === 'POST' && r.path === '/like') || false,
   );
-  await byTestId(page, 'footer-Favorites').click();
+  await shown(page, 'footer-Favorites').click();
   const favorites = byTestId(page, 'screen-Favorites');
   await favorites.waitFor();
   await favorites.locator(`[data-testid="verse-card-${grace[0]}"]`).waitFor();
@@ -179,12 +182,12 @@ test('a liked result is among the favourites; their filter narrows and clearing 
 
 test('the screens in German', async () => {
   const page = await openSearch(11);
-  await byTestId(page, 'empty').waitFor();
+  await shown(page, 'empty').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'search-welcome-de.png') });
   await fill(page, 'search-input', 'lord');
-  await byTestId(page, 'verse-card-7').waitFor();
+  await shown(page, 'verse-card-7').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'search-results-de.png') });
-  await byTestId(page, 'footer-Favorites').click();
+  await shown(page, 'footer-Favorites').click();
   await byTestId(page, 'screen-Favorites').locator('[data-testid="verse-card-168"]').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'favorites-de.png') });
 });
