@@ -79,6 +79,13 @@ test('without a stored schedule the editor opens on every day at 09:30', async (
   );
 });
 
+test('opened without a name, the editor edits the daily verse', async () => {
+  await renderScreen(Notification, { history: [{ name: 'Notification' }] });
+  expect(screen.getByText('Daily verse')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Save'));
+  await waitFor(() => expect(sent()).toMatchObject({ name: 'daily-verses' }));
+});
+
 test('three days at 07:15: the wire form is sent once, and the editor goes back', async () => {
   const { store } = await open();
   for (const day of ['thursday', 'friday', 'saturday', 'sunday']) {

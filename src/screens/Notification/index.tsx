@@ -28,6 +28,7 @@ import {
   getFormatedDate,
   getNotificationByName,
   isFlagSet,
+  NotificationName,
   WeekDays,
 } from '../../store/notification/selectors';
 import type { RootState } from '../../store/rootReducer';
@@ -50,11 +51,14 @@ export default function Notification() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stillHere = useStillHere();
-  const { name } = useRouteParams<typeof RouteName.Notification>();
+  const params = useRouteParams<typeof RouteName.Notification>();
+  // An address without a name (typed or reloaded on the web) edits the daily verse, the one
+  // schedule there is, rather than a schedule with no name.
+  const name = params.name ?? NotificationName.DailyVerses;
   // A working copy, taken once: the store changes only through the save.
   const [notification, setNotification] = useState<NotificationRecord>(() => ({
     ...(getNotificationByName(store.getState().storeNotification, name) ??
-      getDefaultNotification(name ?? '')),
+      getDefaultNotification(name)),
   }));
   const [daySelected, setDaySelected] = useState<NotificationDay | null>(null);
   const [dayTime, setDayTime] = useState<Date | null>(null);
