@@ -3,24 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
-import { events, readRecord, requests, seedRecord, until } from './support';
-
-const demoMember = {
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: 2,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-  date_created: '2025-01-15 09:30:00',
-};
+import { events, readRecord, requests, seedRecord, signedInUser, until } from './support';
 
 let stack: Stack;
 before(async () => {
@@ -38,7 +21,7 @@ async function signedIn(path = 'home'): Promise<Page> {
   const { page, context } = await stack.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedRecord(page, stack.appUrl, {
-    storeUser: { user: demoMember, loaded: true, refreshing: false, error: null },
+    storeUser: signedInUser(),
   });
   await page.goto(`${stack.appUrl}/${path}`);
   return page;
@@ -175,7 +158,7 @@ test('with the cache switched off, a repeated request reaches the server', async
   // The lists as a new start finds them: not loaded, so the profile asks for them.
   const restart = async (path: string, storeSetting?: unknown) => {
     await seedRecord(page, stack.appUrl, {
-      storeUser: { user: demoMember, loaded: true, refreshing: false, error: null },
+      storeUser: signedInUser(),
       ...(storeSetting ? { storeSetting } : {}),
     });
     await page.goto(`${stack.appUrl}/${path}`);

@@ -16,7 +16,7 @@ import ru from '../src/translations/ru';
 import tr from '../src/translations/tr';
 import type { Dictionary } from '../src/translations/types';
 import { byTestId, startStack, type Stack } from './harness';
-import { fill, scriptProviders } from './support';
+import { DemoMember, fill, scriptProviders } from './support';
 
 let stack: Stack;
 before(async () => {
@@ -65,23 +65,6 @@ const LANGUAGES: [tag: string, languageId: number, locale: string, dictionary: D
   ['ru', 10, 'ru-RU', ru],
   ['de', 11, 'de-DE', de],
 ];
-
-const restoredMember = (languageId: number) => ({
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: languageId,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-  date_created: '2025-01-15 09:30:00',
-});
 
 type TitleFit = { screen: string; text: string; scrollWidth: number; clientWidth: number };
 
@@ -136,13 +119,16 @@ for (const [tag, languageId, locale, dictionary] of LANGUAGES) {
       },
     });
     await page.goto(`${stack.appUrl}/metadata.json`);
-    await page.evaluate((member) => {
-      const record = {
-        storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      window.localStorage.setItem('root', JSON.stringify(record));
-    }, restoredMember(languageId));
+    await page.evaluate(
+      (member) => {
+        const record = {
+          storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        };
+        window.localStorage.setItem('root', JSON.stringify(record));
+      },
+      { ...DemoMember, language_id: languageId },
+    );
     await page.goto(stack.appUrl);
     await byTestId(page, 'screen-Home').waitFor();
     await byTestId(page, 'home-avatar').click();

@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { byTestId, startStack, type Stack } from './harness';
-import { readRecord, requests, seedRecord, until } from './support';
+import { DemoMember, readRecord, requests, seedRecord, signedInUser, until } from './support';
 
-const member = {
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  language_id: 2,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-};
-const signedIn = { user: member, loaded: true, refreshing: false, error: null };
+const signedIn = signedInUser();
 
 let stack: Stack;
 before(async () => {
@@ -84,7 +74,7 @@ test('a state of 20,000 verses is written and restored', async () => {
       pool.find((v) => v.verse_id === 1020000),
       verses[19999],
     );
-    assert.equal((record.storeUser.user as { email: string }).email, member.email);
+    assert.equal((record.storeUser.user as { email: string }).email, DemoMember.email);
     await stack.api('/__test__/reset', { method: 'POST' });
   }
 });
@@ -132,7 +122,7 @@ test('a record left in localStorage by an earlier build is read once and moved',
   await page.goto(stack.appUrl);
   await byTestId(page, 'screen-Home').waitFor();
   const record = await until(async () => (await readRecord(page)) ?? false);
-  assert.equal((record.storeUser.user as { email: string }).email, member.email);
+  assert.equal((record.storeUser.user as { email: string }).email, DemoMember.email);
   assert.equal(record._persist, undefined);
   await until(
     async () => (await page.evaluate(() => window.localStorage.getItem('root'))) === null,

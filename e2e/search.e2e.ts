@@ -5,18 +5,8 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, startStack, type Stack } from './harness';
-import { fill, requests, seedRecord, until } from './support';
+import { fill, requests, seedRecord, signedInUser, until } from './support';
 
-const member = {
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  language_id: 2,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-};
 const artifacts = path.join(__dirname, 'artifacts');
 
 let stack: Stack;
@@ -47,7 +37,7 @@ async function openSearch(language_id = 2) {
   open.push(context);
   await page.setViewportSize({ width: 390, height: 844 });
   await seedRecord(page, stack.appUrl, {
-    storeUser: { user: { ...member, language_id }, loaded: true, refreshing: false, error: null },
+    storeUser: signedInUser({ language_id }),
     // The reference picker lists the books held when the screen opens.
     storeBook: { books, loaded: true, refreshing: false, error: null },
   });

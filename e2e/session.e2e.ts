@@ -6,27 +6,11 @@ import { byTestId, startStack, type Stack } from './harness';
 import {
   readRecord,
   seedRecord,
-  until,
+  signedInUser,
   type Recorded,
   type TrackedEvent as Event,
+  until,
 } from './support';
-
-const demoMember = {
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  gender: 'male',
-  avatar: null,
-  description: null,
-  location: null,
-  website: null,
-  language_id: 2,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-  date_created: '2025-01-15 09:30:00',
-};
 
 let stack: Stack;
 before(async () => {
@@ -42,7 +26,7 @@ beforeEach(async () => {
 /** Stores a signed-in record before the app's first load, as a previous run would have left it. */
 const seedSignedIn = (page: Page) =>
   seedRecord(page, stack.appUrl, {
-    storeUser: { user: demoMember, loaded: true, refreshing: false, error: null },
+    storeUser: signedInUser(),
   });
 
 test('a first start opens Splash and reports its view with the platform', async () => {

@@ -1,6 +1,26 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Stack } from './harness';
+import { makeMember } from '../test/exampleData';
+import type { Member } from '../src/types';
+
+/** The seeded demo account (server/README.md) as the server returns it. */
+export const DemoMember = makeMember({
+  member_id: 1,
+  email: 'demo@quorbinel.test',
+  first_name: 'Daniel',
+  last_name: 'Demo',
+  auth_token: 'token-demo',
+  date_created: '2025-01-15 09:30:00',
+});
+
+/** The user slice of a stored record with the demo member signed in. */
+export const signedInUser = (patch: Partial<Member> = {}) => ({
+  user: { ...DemoMember, ...patch },
+  loaded: true,
+  refreshing: false,
+  error: null,
+});
 
 export type Recorded = {
   method: string;
