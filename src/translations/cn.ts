@@ -724,6 +724,14 @@ const cn: Dictionary = {
       done: '添加',
       cancel: '取消',
     },
+    SelectionBar: {
+      'select-all': '全选',
+      'unselect-all': '取消全选',
+      add: '添加',
+      edit: '编辑',
+      duplicate: '复制',
+      delete: '删除',
+    },
   },
 };
 

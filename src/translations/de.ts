@@ -732,6 +732,14 @@ const de: Dictionary = {
       done: 'Hinzufügen',
       cancel: 'Abbrechen',
     },
+    SelectionBar: {
+      'select-all': 'Alle auswählen',
+      'unselect-all': 'Auswahl aufheben',
+      add: 'Hinzufügen',
+      edit: 'Bearbeiten',
+      duplicate: 'Duplizieren',
+      delete: 'Löschen',
+    },
   },
 };
 

@@ -257,7 +257,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    56,
+    62,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -305,6 +305,14 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       ...under('VerseCard', ['open', 'play']),
       ...under('ViewOptionBar', ['text', 'image', 'video', 'list', 'grid']),
       ...under('ColorPicker', ['title', 'done', 'cancel']),
+      ...under('SelectionBar', [
+        'select-all',
+        'unselect-all',
+        'add',
+        'edit',
+        'duplicate',
+        'delete',
+      ]),
     ],
   ],
 ];
@@ -1199,7 +1207,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(341);
+    expect(texts).toHaveLength(347);
   });
 
   test('has every key of the tree, in order', () => {

@@ -653,6 +653,14 @@ const en = {
       done: 'Add',
       cancel: 'Cancel',
     },
+    SelectionBar: {
+      'select-all': 'Select all',
+      'unselect-all': 'Unselect all',
+      add: 'Add',
+      edit: 'Edit',
+      duplicate: 'Duplicate',
+      delete: 'Delete',
+    },
   },
 };
 

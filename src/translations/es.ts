@@ -697,6 +697,14 @@ const es: Dictionary = {
       done: 'Añadir',
       cancel: 'Cancelar',
     },
+    SelectionBar: {
+      'select-all': 'Seleccionar todo',
+      'unselect-all': 'Deseleccionar todo',
+      add: 'Añadir',
+      edit: 'Editar',
+      duplicate: 'Duplicar',
+      delete: 'Eliminar',
+    },
   },
 };
 

@@ -697,6 +697,14 @@ const fr: Dictionary = {
       done: 'Ajouter',
       cancel: 'Annuler',
     },
+    SelectionBar: {
+      'select-all': 'Tout sélectionner',
+      'unselect-all': 'Tout désélectionner',
+      add: 'Ajouter',
+      edit: 'Modifier',
+      duplicate: 'Dupliquer',
+      delete: 'Supprimer',
+    },
   },
 };
 

@@ -697,6 +697,14 @@ const it: Dictionary = {
       done: 'Aggiungi',
       cancel: 'Annulla',
     },
+    SelectionBar: {
+      'select-all': 'Seleziona tutto',
+      'unselect-all': 'Deseleziona tutto',
+      add: 'Aggiungi',
+      edit: 'Modifica',
+      duplicate: 'Duplica',
+      delete: 'Elimina',
+    },
   },
 };
 

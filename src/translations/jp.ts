@@ -727,6 +727,14 @@ const jp: Dictionary = {
       done: '追加',
       cancel: 'キャンセル',
     },
+    SelectionBar: {
+      'select-all': 'すべて選択',
+      'unselect-all': 'すべての選択を解除',
+      add: '追加',
+      edit: '編集',
+      duplicate: '複製',
+      delete: '削除',
+    },
   },
 };
 

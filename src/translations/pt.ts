@@ -701,6 +701,14 @@ const pt: Dictionary = {
       done: 'Adicionar',
       cancel: 'Cancelar',
     },
+    SelectionBar: {
+      'select-all': 'Selecionar tudo',
+      'unselect-all': 'Desmarcar tudo',
+      add: 'Adicionar',
+      edit: 'Editar',
+      duplicate: 'Duplicar',
+      delete: 'Excluir',
+    },
   },
 };
 

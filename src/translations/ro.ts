@@ -696,6 +696,14 @@ const ro: Dictionary = {
       done: 'Adaugă',
       cancel: 'Anulează',
     },
+    SelectionBar: {
+      'select-all': 'Selectează tot',
+      'unselect-all': 'Deselectează tot',
+      add: 'Adaugă',
+      edit: 'Editează',
+      duplicate: 'Duplică',
+      delete: 'Șterge',
+    },
   },
 };
 

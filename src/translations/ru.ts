@@ -728,6 +728,14 @@ const ru: Dictionary = {
       done: 'Добавить',
       cancel: 'Отмена',
     },
+    SelectionBar: {
+      'select-all': 'Выбрать все',
+      'unselect-all': 'Снять выделение',
+      add: 'Добавить',
+      edit: 'Изменить',
+      duplicate: 'Дублировать',
+      delete: 'Удалить',
+    },
   },
 };
 

@@ -728,6 +728,14 @@ const tr: Dictionary = {
       done: 'Ekle',
       cancel: 'İptal',
     },
+    SelectionBar: {
+      'select-all': 'Tümünü seç',
+      'unselect-all': 'Tüm seçimi kaldır',
+      add: 'Ekle',
+      edit: 'Düzenle',
+      duplicate: 'Çoğalt',
+      delete: 'Sil',
+    },
   },
 };
 

@@ -28,7 +28,7 @@ export default function SelectionBar({ actions, legend, onAction, onClose }: Sel
               icon={entry.icon}
               size={30}
               color={entry.color}
-              accessibilityLabel={entry.id}
+              accessibilityLabel={t(`Components.SelectionBar.${entry.id}`)}
               onPress={() => onAction(entry.id)}
               style={styles.entry}
               testID={`selection-${entry.id}`}

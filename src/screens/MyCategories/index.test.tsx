@@ -60,6 +60,12 @@ describe('the selection mode', () => {
     await fireEvent(screen.getByTestId('category-item-2'), 'longPress');
     expect(marked()).toEqual([2]);
     expect(entries()).toEqual(['unselect-all', 'select-all', 'edit', 'duplicate', 'delete']);
+    // Screen readers hear what an entry does, not its identifier.
+    expect(
+      screen
+        .queryAllByTestId(/^selection-(?!bar|legend)/)
+        .map((e) => e.props.accessibilityLabel ?? e.props['aria-label']),
+    ).toEqual(['Unselect all', 'Select all', 'Edit', 'Duplicate', 'Delete', 'Close']);
     expect(legend()).toBe('1 category selected');
     // The search header, the footer and the floating button give way to the bar.
     expect(screen.queryByTestId('search-header')).toBeNull();
