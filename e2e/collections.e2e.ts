@@ -66,7 +66,7 @@ async function longPress(page: Page, testId: string) {
   await page.mouse.up();
 }
 
-test('a category with a custom colour: filed from a theme, emptied, copied, then both deleted', async () => {
+test('a category with a custom colour: filed from the feed, emptied, copied, then both deleted', async () => {
   const page = await openAt('categories');
   await byTestId(page, 'screen-Categories').waitFor();
   const seeded = await serverCategories();
@@ -91,21 +91,20 @@ test('a category with a custom colour: filed from a theme, emptied, copied, then
   await until(async () => (await cardIds(page))[0] === created.category_id);
   await page.screenshot({ path: path.join(artifacts, 'collections-categories.png') });
 
-  // File a verse of a theme in it.
-  await on(page, 'Categories', 'footer-Themes').click();
-  await byTestId(page, 'screen-Themes').waitFor();
-  await on(page, 'Themes', 'theme-list').locator('[data-testid^="theme-item-"]').first().click();
-  await byTestId(page, 'screen-Theme').waitFor();
-  const firstCard = on(page, 'Theme', 'verse-list').locator('[data-testid^="verse-card-"]').first();
-  await firstCard.waitFor();
-  const verseId = Number((await firstCard.getAttribute('data-testid'))!.slice(11));
-  const type = await stack
-    .api<{ data: { verse: { type: string } } }>(`/verse?verse_id=${verseId}`, {
-      headers: { token: 'token-demo' },
-    })
-    .then((a) => a.data.verse.type);
-  assert.notEqual(type, 'video', 'the first verse of the first theme opens the sheet');
-  await firstCard.locator('[data-testid="verse-body"]').click();
+  // File a verse of the home feed in it.
+  const feed = (
+    await stack.api<{ data: { verses: { verse_id: number; type: string }[] } }>(
+      '/home/verses?offset=0&size=10&language_ids=2',
+      { headers: { token: 'token-demo' } },
+    )
+  ).data.verses;
+  // A video card opens the player rather than the sheet.
+  const verseId = feed.find((v) => v.type !== 'video')!.verse_id;
+  await on(page, 'Categories', 'footer-Home').click();
+  await byTestId(page, 'screen-Home').waitFor();
+  const card = on(page, 'Home', `verse-card-${verseId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-testid="verse-body"]').click();
   await page.getByText('Add to my category', { exact: true }).click();
   await byTestId(page, `category-picker-item-${created.category_id}`).click();
   await byTestId(page, 'category-picker-done').click();
@@ -114,8 +113,7 @@ test('a category with a custom colour: filed from a theme, emptied, copied, then
   );
 
   // Open it and take the verse out again.
-  await on(page, 'Theme', 'header-close').click();
-  await on(page, 'Themes', 'footer-Categories').click();
+  await on(page, 'Home', 'footer-Categories').click();
   await on(page, 'Categories', `category-count-${created.category_id}`).getByText('1').waitFor();
   await on(page, 'Categories', `category-item-${created.category_id}`).click();
   await byTestId(page, 'screen-Category').waitFor();
@@ -157,6 +155,10 @@ test('a category with a custom colour: filed from a theme, emptied, copied, then
   await on(page, 'Categories', `category-item-${second}`).click();
   await on(page, 'Categories', 'selection-legend').getByText('2 categories selected').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'collections-selection.png') });
+  assert.equal(
+    await on(page, 'Categories', 'selection-delete').getAttribute('aria-label'),
+    'Delete',
+  );
   await on(page, 'Categories', 'selection-delete').click();
   await page.getByText('Do you want delete these 2 categories?').waitFor();
   await page.getByText('Delete', { exact: true }).click();
