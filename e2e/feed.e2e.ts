@@ -232,3 +232,45 @@ test('a video verse plays in Video, and a second play comes from the cache', asy
   await page.waitForTimeout(1000);
   assert.equal((await portrait()).length, first, 'no second media request');
 });
+
+test('a video opened by its address, without a tap, waits on its play button', async () => {
+  const { verses } = await serverFeed();
+  const video = verses.slice(0, 10).find((v) => v.type === 'video')!;
+  const { context, page: home } = await stack.newPage();
+  await signIn(home);
+  await byTestId(home, `verse-card-${video.verse_id}`).waitFor();
+  await home.close();
+  // Headless Chromium plays anything; this tab refuses a play before its first tap, as users'
+  // browsers do with sound. A string: the runner's transform would add helpers the page lacks.
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(`
+    let tapped = false;
+    addEventListener('pointerdown', () => { tapped = true; }, true);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (tapped) return play.call(this);
+      window.__refused = (window.__refused || 0) + 1;
+      return Promise.reject(new DOMException('play() needs a tap first', 'NotAllowedError'));
+    };
+  `);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${stack.appUrl}/video/${video.verse_id}`);
+  await byTestId(page, 'screen-Video').waitFor();
+  await byTestId(page, 'video-play').waitFor();
+  assert.ok(await page.evaluate(() => (window as unknown as { __refused?: number }).__refused));
+  assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), true);
+  await page.screenshot({ path: path.join(artifacts, 'video-refused.png') });
+  await byTestId(page, 'video-play').click();
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('video');
+      return !!element && !element.paused && element.currentTime > 0;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  await byTestId(page, 'video-play').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, [], 'the refused play is no unhandled rejection');
+});

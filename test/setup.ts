@@ -71,3 +71,6 @@ jest.mock('../src/platform/storeReview', () =>
 jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/sha256', () => jest.requireActual('../src/platform/sha256/fake'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/videoPlayback', () =>
+  jest.requireActual('../src/platform/videoPlayback/fake'),
+);

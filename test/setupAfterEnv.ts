@@ -7,6 +7,7 @@ import { resetFakePush } from '../src/platform/push/fake';
 import { resetFakeStorage } from '../src/platform/secureStorage/fake';
 import { resetFakeShare } from '../src/platform/share/fake';
 import { resetFakeStoreReview } from '../src/platform/storeReview/fake';
+import { resetFakeVideoPlayback } from '../src/platform/videoPlayback/fake';
 
 beforeEach(() => {
   resetFakeStorage();
@@ -18,6 +19,7 @@ beforeEach(() => {
   resetFakeClipboard();
   resetFakePush();
   resetFakeDevice();
+  resetFakeVideoPlayback();
 });
 
 // The first render of a component suite loads the typefaces, the kit and the navigation; on a

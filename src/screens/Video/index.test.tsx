@@ -10,6 +10,7 @@ import i18n from '../../managers/I18nManager';
 import ShareManager from '../../managers/ShareManager';
 import VideoCacheManager from '../../managers/VideoCacheManager';
 import { fetched, served } from '../../platform/fileSystem/fake';
+import { playbackAnswer } from '../../platform/videoPlayback/fake';
 import { addVerses } from '../../store/verse/creators';
 import Video from './index';
 
@@ -19,7 +20,15 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 
 // The player as the screen drives it: the address it was made with, and its controls.
-type FakePlayer = { source: unknown; play: jest.Mock; pause: jest.Mock; volume: number };
+type Listener = (event: { isPlaying: boolean }) => void;
+type FakePlayer = {
+  source: unknown;
+  play: jest.Mock;
+  pause: jest.Mock;
+  volume: number;
+  /** What the player reports, as its playingChange event. */
+  emit: (isPlaying: boolean) => void;
+};
 const mockPlayers: FakePlayer[] = [];
 jest.mock('expo-video', () => {
   const { useMemo } = jest.requireActual('react');
@@ -27,7 +36,19 @@ jest.mock('expo-video', () => {
   return {
     useVideoPlayer: (source: unknown, setup?: (player: FakePlayer) => void) =>
       useMemo(() => {
-        const player = { source, play: jest.fn(), pause: jest.fn(), volume: 1, loop: false };
+        const listeners = new Set<Listener>();
+        const player = {
+          source,
+          play: jest.fn(),
+          pause: jest.fn(),
+          volume: 1,
+          loop: false,
+          addListener: (_: string, listener: Listener) => {
+            listeners.add(listener);
+            return { remove: () => listeners.delete(listener) };
+          },
+          emit: (isPlaying: boolean) => listeners.forEach((l) => l({ isPlaying })),
+        };
         setup?.(player);
         mockPlayers.push(player);
         return player;
@@ -115,6 +136,31 @@ describe('Video', () => {
     expect(current().volume).toBe(0);
     await fireEvent.press(screen.getByTestId('video-sound'));
     expect(current().volume).toBe(1);
+  });
+
+  test('a refused first play shows the play button, and a tap on it plays', async () => {
+    playbackAnswer.allowed = false;
+    await openVideo();
+    await waitFor(() => expect(screen.getByTestId('video-play')).toBeTruthy());
+    expect(current().source).toBe(Stream);
+    playbackAnswer.allowed = true;
+    const plays = current().play.mock.calls.length;
+    await fireEvent.press(screen.getByTestId('video-play'));
+    expect(current().play).toHaveBeenCalledTimes(plays + 1);
+    expect(screen.queryByTestId('video-play')).toBeNull();
+  });
+
+  test.each([
+    ['follows a pause it did not ask for where events mean paused', true, true],
+    ['keeps its state where a not-playing event may be buffering', false, false],
+  ])('%s', async (_, reportsPause, shown) => {
+    playbackAnswer.reportsPause = reportsPause;
+    await openVideo();
+    await waitFor(() => expect(screen.getByTestId('video-view')).toBeTruthy());
+    await act(async () => current().emit(false));
+    expect(screen.queryByTestId('video-play') !== null).toBe(shown);
+    await act(async () => current().emit(true));
+    expect(screen.queryByTestId('video-play')).toBeNull();
   });
 
   test('the footer: heart, info, and a share that shows "Loading..." until the sheet is asked', async () => {

@@ -1,5 +1,6 @@
+import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +15,7 @@ import { getVerseVideoUrl } from '../../helpers/media';
 import { useI18n } from '../../managers/useI18n';
 import VideoCacheManager from '../../managers/VideoCacheManager';
 import { goBack, navigate } from '../../navigation/RootNavigation';
+import playback from '../../platform/videoPlayback';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { RootState } from '../../store';
 import { fileVerseInCategories } from '../../store/category/filing';
@@ -91,12 +93,24 @@ export default function Video() {
     setLoader(false);
   };
 
+  // A refused play (a browser's autoplay policy) leaves the player paused: the play button says so.
+  const play = useCallback((target: VideoPlayer) => {
+    void playback.play(target).then((started) => {
+      if (!started && mounted.current) setPlaying(false);
+    });
+  }, []);
+
   const togglePlaying = () => {
     const next = !playing;
     setPlaying(next);
-    if (next) player.play();
+    if (next) play(player);
     else player.pause();
   };
+
+  // Where the player's events mean paused or not, the screen follows pauses it did not ask for.
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (playback.reportsPause) setPlaying(isPlaying);
+  });
 
   const toggleSound = () => {
     const next = !sound;
@@ -107,8 +121,8 @@ export default function Video() {
   useEffect(() => setVolume(player, sound), [player, sound]);
   // The web player plays only once its view is mounted: started again after the view's own effects.
   useEffect(() => {
-    if (uri) player.play();
-  }, [player, uri]);
+    if (uri) play(player);
+  }, [play, player, uri]);
 
   const close = () => {
     player.pause();

@@ -1,0 +1,11 @@
+import type { VideoPlayback } from './types';
+
+const playback: VideoPlayback = {
+  play: async (player) => {
+    player.play();
+    return true;
+  },
+  reportsPause: false,
+};
+
+export default playback;
