@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { SearchMode } from '../constants/SearchMode';
 import { useI18n } from '../managers/useI18n';
 import { FontFamily } from '../theme';
-import Header from './Header';
-import IconButton from './IconButton';
-import { createSearchThrottle, SearchThrottleMs } from './SearchHeader';
+import Header, { HeaderButton } from './Header';
+import SearchField, { useSearchText } from './SearchField';
 
 export type AdvancedSearchHeaderProps = {
   mode: SearchMode;
@@ -34,22 +32,8 @@ export default function AdvancedSearchHeader({
   onMore,
 }: AdvancedSearchHeaderProps) {
   const { t } = useI18n();
-  const [text, setText] = useState('');
-  const [throttle] = useState(() => createSearchThrottle(SearchThrottleMs));
-  useLayoutEffect(() => throttle.setTarget(onSearchText), [throttle, onSearchText]);
-  useEffect(() => () => throttle.cancel(), [throttle]);
-
-  const onChangeText = useCallback(
-    (value: string) => {
-      setText(value);
-      throttle.change(value);
-    },
-    [throttle],
-  );
-  const onClear = useCallback(() => {
-    setText('');
-    throttle.clear();
-  }, [throttle]);
+  const search = useSearchText(onSearchText);
+  const { onClear } = search;
   const changeMode = (next: SearchMode) => {
     onClear();
     onModeChange(next);
@@ -71,56 +55,31 @@ export default function AdvancedSearchHeader({
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColor.Black} />
         </Pressable>
       ) : (
-        <>
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('Components.AdvancedSearchHeader.placeholder')}
-            placeholderTextColor={AppColor.Secondary}
-            style={styles.field}
-            autoCorrect={false}
-            returnKeyType="search"
-            testID="search-input"
-          />
-          {text !== '' ? (
-            <IconButton
-              icon="close"
-              accessibilityLabel={t('Components.IconButton.clear')}
-              size={24}
-              color={AppColor.Black}
-              onPress={onClear}
-              style={styles.button}
-              testID="search-clear"
-            />
-          ) : null}
-        </>
+        <SearchField
+          {...search}
+          placeholder={t('Components.AdvancedSearchHeader.placeholder')}
+          style={styles.field}
+        />
       )}
-      <IconButton
+      <HeaderButton
         icon="text-fields"
         accessibilityLabel={t('Components.AdvancedSearchHeader.placeholder')}
-        size={24}
         color={tone(mode === SearchMode.Text)}
         onPress={() => changeMode(SearchMode.Text)}
-        style={styles.button}
         testID="search-mode-text"
       />
-      <IconButton
+      <HeaderButton
         icon="auto-stories"
         accessibilityLabel={t('Components.ReferencePicker.title')}
-        size={24}
         color={tone(mode === SearchMode.Reference)}
         onPress={() => changeMode(SearchMode.Reference)}
-        style={styles.button}
         testID="search-mode-reference"
       />
       {hideMore ? null : (
-        <IconButton
+        <HeaderButton
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
-          size={24}
-          color={AppColor.Black}
           onPress={() => onMore?.()}
-          style={styles.button}
           testID="search-more"
         />
       )}
@@ -130,15 +89,7 @@ export default function AdvancedSearchHeader({
 
 const styles = StyleSheet.create({
   // No width of its own (a browser's input has one): the mode buttons always fit.
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    marginLeft: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: 16,
-    color: AppColor.Black,
-  },
+  field: { minWidth: 0 },
   reference: {
     flex: 1,
     minWidth: 0,
@@ -153,5 +104,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppColor.Black,
   },
-  button: { marginLeft: 15 },
 });

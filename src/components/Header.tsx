@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColor } from '../constants/AppColor';
+import IconButton, { type IconButtonProps } from './IconButton';
 
 export const BarHeight = 68;
 
@@ -19,7 +20,15 @@ export default function Header({ children, style, testID }: HeaderProps) {
   );
 }
 
+export type HeaderButtonProps = Omit<IconButtonProps, 'size' | 'color'> & { color?: string };
+
+/** A bar button: a 24 pt glyph, black unless told otherwise, set 15 pt after what precedes it. */
+export function HeaderButton({ color = AppColor.Black, style, ...rest }: HeaderButtonProps) {
+  return <IconButton {...rest} size={24} color={color} style={style ?? styles.button} />;
+}
+
 const styles = StyleSheet.create({
+  button: { marginLeft: 15 },
   bar: {
     height: BarHeight,
     flexDirection: 'row',

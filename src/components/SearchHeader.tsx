@@ -1,14 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { useI18n } from '../managers/useI18n';
-import { FontFamily } from '../theme';
-import Header from './Header';
-import IconButton from './IconButton';
+import Header, { HeaderButton } from './Header';
+import SearchField, { useSearchText } from './SearchField';
 
-export const SearchThrottleMs = 300;
+export { createSearchThrottle, SearchThrottleMs } from './SearchField';
 
 export type SearchHeaderProps = {
   /** The typed text, at most once per 300 ms; null after a clear. */
@@ -17,128 +14,22 @@ export type SearchHeaderProps = {
   hideMore?: boolean;
 };
 
-/**
- * At most one report per period: the first change after a quiet period goes out at once; later
- * ones wait for the period's end, when the latest of them goes out and opens a new period.
- */
-export function createSearchThrottle(periodMs: number) {
-  let target: ((search: string | null) => void) | undefined;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let waiting: { text: string } | null = null;
-  // The text last reported; null until something is typed and after a clear.
-  let search: string | null = null;
-
-  const report = (value: string | null) => {
-    search = value;
-    target?.(value);
-  };
-  const openPeriod = () => {
-    timer = setTimeout(() => {
-      timer = null;
-      const next = waiting;
-      waiting = null;
-      if (next) {
-        report(next.text);
-        openPeriod();
-      }
-    }, periodMs);
-  };
-  const cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    waiting = null;
-  };
-
-  return {
-    setTarget(next: ((search: string | null) => void) | undefined) {
-      target = next;
-    },
-    change(text: string) {
-      if (timer) {
-        waiting = { text };
-        return;
-      }
-      report(text);
-      openPeriod();
-    },
-    // A report still waiting would bring back the text just cleared.
-    clear() {
-      cancel();
-      report(null);
-    },
-    cancel,
-    getSearch: () => search,
-  };
-}
-
 export default function SearchHeader({ onSearch, onMore, hideMore }: SearchHeaderProps) {
   const { t } = useI18n();
-  const [text, setText] = useState('');
-
-  const [throttle] = useState(() => createSearchThrottle(SearchThrottleMs));
-  useLayoutEffect(() => throttle.setTarget(onSearch), [throttle, onSearch]);
-  useEffect(() => () => throttle.cancel(), [throttle]);
-
-  const onChangeText = useCallback(
-    (value: string) => {
-      setText(value);
-      throttle.change(value);
-    },
-    [throttle],
-  );
-
-  const onClear = useCallback(() => {
-    setText('');
-    throttle.clear();
-  }, [throttle]);
+  const search = useSearchText(onSearch);
 
   return (
     <Header testID="search-header">
       <MaterialIcons name="search" size={24} color={AppColor.Primary} />
-      <TextInput
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={t('Components.SearchHeader.placeholder')}
-        placeholderTextColor={AppColor.Secondary}
-        style={styles.field}
-        autoCorrect={false}
-        returnKeyType="search"
-        testID="search-input"
-      />
-      {text !== '' ? (
-        <IconButton
-          icon="close"
-          accessibilityLabel={t('Components.IconButton.clear')}
-          size={24}
-          color={AppColor.Black}
-          onPress={onClear}
-          style={styles.button}
-          testID="search-clear"
-        />
-      ) : null}
+      <SearchField {...search} placeholder={t('Components.SearchHeader.placeholder')} />
       {hideMore ? null : (
-        <IconButton
+        <HeaderButton
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
-          size={24}
-          color={AppColor.Black}
           onPress={() => onMore?.()}
-          style={styles.button}
           testID="search-more"
         />
       )}
     </Header>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    height: 44,
-    marginLeft: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: 16,
-    color: AppColor.Black,
-  },
-  button: { marginLeft: 15 },
-});

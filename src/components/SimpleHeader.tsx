@@ -2,9 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { FontFamily } from '../theme';
-import Header from './Header';
+import Header, { HeaderButton } from './Header';
 import { useI18n } from '../managers/useI18n';
-import IconButton from './IconButton';
 
 export type SimpleHeaderProps = {
   title: string;
@@ -30,11 +29,9 @@ export default function SimpleHeader({
   return (
     <Header testID="simple-header">
       {hideBack ? null : (
-        <IconButton
+        <HeaderButton
           icon="arrow-back"
           accessibilityLabel={t('Components.IconButton.back')}
-          size={24}
-          color={AppColor.Black}
           onPress={() => onBack?.()}
           style={styles.back}
           testID="header-back"
@@ -44,24 +41,18 @@ export default function SimpleHeader({
         {title}
       </Text>
       {hideMore ? null : (
-        <IconButton
+        <HeaderButton
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
-          size={24}
-          color={AppColor.Black}
           onPress={() => onMore?.()}
-          style={styles.end}
           testID="header-more"
         />
       )}
       {hideClose ? null : (
-        <IconButton
+        <HeaderButton
           icon="close"
           accessibilityLabel={t('Components.IconButton.close')}
-          size={24}
-          color={AppColor.Black}
           onPress={() => onClose?.()}
-          style={styles.end}
           testID="header-close"
         />
       )}
@@ -72,5 +63,4 @@ export default function SimpleHeader({
 const styles = StyleSheet.create({
   back: { marginRight: 15 },
   title: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 18, color: AppColor.Black },
-  end: { marginLeft: 15 },
 });
