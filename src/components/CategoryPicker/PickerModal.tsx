@@ -1,29 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { Portal } from 'react-native-paper';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
+import { matchesSearch } from '../../helpers/normalizeSearch';
 import { FontFamily, FontSize, Ink } from '../../theme';
-import IconButton from '../IconButton';
-import { createSearchThrottle, SearchThrottleMs } from '../SearchHeader';
+import PickerFrame, { usePickerSearch } from '../PickerFrame';
 
 export type PickerModalItem = { id: string | number; label: string };
 
@@ -66,15 +48,8 @@ export default function PickerModal<I extends PickerModalItem>({
   children,
   testID = 'picker-modal',
 }: PickerModalProps<I>) {
-  const [text, setText] = useState('');
-  const [filter, setFilter] = useState('');
-  // One throttle for as long as the picker lives.
-  const [throttle] = useState(() => createSearchThrottle(SearchThrottleMs));
-  useLayoutEffect(
-    () => throttle.setTarget((value) => setFilter(normalizeSearch(value))),
-    [throttle],
-  );
-  useEffect(() => () => throttle.cancel(), [throttle]);
+  const search = usePickerSearch();
+  const { filter } = search;
 
   const shown = useMemo(
     () => items.filter((item) => matchesSearch(item.label, filter)),
@@ -82,93 +57,51 @@ export default function PickerModal<I extends PickerModalItem>({
   );
 
   return (
-    <Modal
+    <PickerFrame
       visible={visible}
-      animationType="slide"
-      onRequestClose={onBack ?? onCancel}
-      statusBarTranslucent={false}
+      title={title}
+      doneLabel={doneLabel}
+      cancelLabel={cancelLabel}
+      onCancel={onCancel}
+      onDone={onDone}
+      onBack={onBack}
+      // Dialogs of the picker open inside its own window, above its content.
+      portalHost
+      overlay={children}
       testID={testID}
     >
-      {/* Dialogs of the picker open inside its own window, above its content. */}
-      <Portal.Host>
-        <View style={styles.screen}>
-          <View style={styles.bar}>
-            <IconButton
-              icon="close"
-              size={24}
-              color={Ink.Black}
-              onPress={onCancel}
-              accessibilityLabel={cancelLabel}
-              testID={`${testID}-cancel`}
+      {items.length === 0 ? (
+        <View style={styles.fill}>{emptyBox}</View>
+      ) : (
+        <>
+          <View style={styles.search}>
+            <MaterialIcons name="search" size={24} color={AppColor.Primary} />
+            <TextInput
+              value={search.text}
+              onChangeText={search.change}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={AppColor.Secondary}
+              accessibilityLabel={searchPlaceholder}
+              autoCorrect={false}
+              style={styles.field}
+              testID={`${testID}-search`}
             />
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable
-              onPress={onDone}
-              accessibilityRole="button"
-              hitSlop={8}
-              testID={`${testID}-done`}
-            >
-              <Text style={styles.done}>{doneLabel}</Text>
-            </Pressable>
           </View>
-          {items.length === 0 ? (
-            <View style={styles.fill}>{emptyBox}</View>
-          ) : (
-            <>
-              <View style={styles.search}>
-                <MaterialIcons name="search" size={24} color={AppColor.Primary} />
-                <TextInput
-                  value={text}
-                  onChangeText={(value) => {
-                    setText(value);
-                    throttle.change(value);
-                  }}
-                  placeholder={searchPlaceholder}
-                  placeholderTextColor={AppColor.Secondary}
-                  accessibilityLabel={searchPlaceholder}
-                  autoCorrect={false}
-                  style={styles.field}
-                  testID={`${testID}-search`}
-                />
-              </View>
-              <FlatList
-                data={shown}
-                keyExtractor={(item) => String(item.id)}
-                renderItem={({ item }) => renderItem(item)}
-                keyboardShouldPersistTaps="handled"
-                ListFooterComponent={<View style={styles.add}>{addBox}</View>}
-                style={styles.fill}
-              />
-            </>
-          )}
-        </View>
-        {children}
-      </Portal.Host>
-    </Modal>
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => renderItem(item)}
+            keyboardShouldPersistTaps="handled"
+            ListFooterComponent={<View style={styles.add}>{addBox}</View>}
+            style={styles.fill}
+          />
+        </>
+      )}
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // The iOS picker starts below the status bar.
-  screen: { flex: 1, backgroundColor: Ink.Surface, paddingTop: Platform.OS === 'ios' ? 32 : 0 },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
-  },
-  title: {
-    flex: 1,
-    marginHorizontal: 15,
-    fontFamily: FontFamily.Bold,
-    fontSize: FontSize.Title,
-    color: Ink.Text,
-  },
-  done: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.Primary },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
+import { matchesSearch } from '../../helpers/normalizeSearch';
 import {
   getBookItems,
   getChapterItems,
@@ -25,8 +16,7 @@ import {
 import { useI18n } from '../../managers/useI18n';
 import { FontFamily, FontSize, Ink } from '../../theme';
 import type { BibleReference, BookRecord } from '../../types';
-import IconButton from '../IconButton';
-import { createSearchThrottle, SearchThrottleMs } from '../SearchHeader';
+import PickerFrame, { usePickerSearch } from '../PickerFrame';
 
 export type ReferencePickerProps = {
   visible: boolean;
@@ -66,20 +56,8 @@ export default function ReferencePicker({
 }: ReferencePickerProps & { books: readonly BookRecord[] }) {
   const { t } = useI18n();
   const [state, setState] = useState(() => initial(books));
-  const [filter, setFilter] = useState('');
-  const [text, setText] = useState('');
-  const [throttle] = useState(() => createSearchThrottle(SearchThrottleMs));
-  useLayoutEffect(
-    () => throttle.setTarget((value) => setFilter(normalizeSearch(value))),
-    [throttle],
-  );
-  useEffect(() => () => throttle.cancel(), [throttle]);
-
-  const clearFilter = () => {
-    throttle.cancel();
-    setText('');
-    setFilter('');
-  };
+  const search = usePickerSearch();
+  const { filter, clear: clearFilter } = search;
 
   const shownBooks = useMemo(
     () => state.bookItems.filter((item) => matchesSearch(item.label, filter)),
@@ -152,119 +130,79 @@ export default function ReferencePicker({
   );
 
   return (
-    <Modal
+    <PickerFrame
       visible={visible}
-      animationType="slide"
-      onRequestClose={onCancel}
+      title={t('Components.ReferencePicker.title')}
+      doneLabel={t('Components.ReferencePicker.doneLabel')}
+      cancelLabel={t('Components.IconButton.close')}
+      onCancel={onCancel}
+      onDone={() =>
+        onDone({ bookId: state.bookId, chapterId: state.chapterId, verseId: state.verseId })
+      }
       testID="reference-picker"
     >
-      <View style={styles.screen}>
-        <View style={styles.bar}>
-          <IconButton
-            icon="close"
-            size={24}
-            color={Ink.Black}
-            onPress={onCancel}
-            accessibilityLabel={t('Components.IconButton.close')}
-            testID="reference-picker-cancel"
-          />
-          <Text style={styles.title} numberOfLines={1}>
-            {t('Components.ReferencePicker.title')}
-          </Text>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((label, index) => (
           <Pressable
-            onPress={() =>
-              onDone({ bookId: state.bookId, chapterId: state.chapterId, verseId: state.verseId })
-            }
-            accessibilityRole="button"
-            hitSlop={8}
-            testID="reference-picker-done"
+            key={label}
+            style={[styles.tab, state.tab === index ? styles.tabOn : null]}
+            onPress={() => onTab(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: state.tab === index }}
+            testID={`reference-tab-${index}`}
           >
-            <Text style={styles.done}>{t('Components.ReferencePicker.doneLabel')}</Text>
+            <Text style={state.tab === index ? styles.tabLabelOn : styles.tabLabel}>
+              {label.toUpperCase()}
+            </Text>
           </Pressable>
-        </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, index) => (
-            <Pressable
-              key={label}
-              style={[styles.tab, state.tab === index ? styles.tabOn : null]}
-              onPress={() => onTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: state.tab === index }}
-              testID={`reference-tab-${index}`}
-            >
-              <Text style={state.tab === index ? styles.tabLabelOn : styles.tabLabel}>
-                {label.toUpperCase()}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {state.tab === 0 ? (
-          <>
-            <View style={styles.search}>
-              <MaterialIcons name="search" size={30} color={AppColor.Black} />
-              <TextInput
-                value={text}
-                onChangeText={(value) => {
-                  setText(value);
-                  throttle.change(value);
-                }}
-                placeholder={t('Components.ReferencePicker.placeholder')}
-                placeholderTextColor={AppColor.Secondary}
-                accessibilityLabel={t('Components.ReferencePicker.placeholder')}
-                autoCorrect={false}
-                style={styles.field}
-                testID="reference-books-search"
-              />
-            </View>
-            <FlatList
-              data={shownBooks}
-              keyExtractor={(item) => String(item.id)}
-              keyboardShouldPersistTaps="handled"
-              style={styles.fill}
-              testID="reference-books"
-              renderItem={({ item }) => (
-                <Pressable
-                  style={[styles.row, item.selected ? styles.rowOn : null]}
-                  onPress={() => onBook(item)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item.selected }}
-                  testID={`reference-book-${item.index}`}
-                >
-                  <Text style={item.selected ? styles.rowLabelOn : styles.rowLabel}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </>
-        ) : state.tab === 1 ? (
-          grid(state.chapterItems, onChapter, 'chapter')
-        ) : (
-          grid(state.verseItems, onVerse, 'verse')
-        )}
+        ))}
       </View>
-    </Modal>
+      {state.tab === 0 ? (
+        <>
+          <View style={styles.search}>
+            <MaterialIcons name="search" size={30} color={AppColor.Black} />
+            <TextInput
+              value={search.text}
+              onChangeText={search.change}
+              placeholder={t('Components.ReferencePicker.placeholder')}
+              placeholderTextColor={AppColor.Secondary}
+              accessibilityLabel={t('Components.ReferencePicker.placeholder')}
+              autoCorrect={false}
+              style={styles.field}
+              testID="reference-books-search"
+            />
+          </View>
+          <FlatList
+            data={shownBooks}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            style={styles.fill}
+            testID="reference-books"
+            renderItem={({ item }) => (
+              <Pressable
+                style={[styles.row, item.selected ? styles.rowOn : null]}
+                onPress={() => onBook(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.selected }}
+                testID={`reference-book-${item.index}`}
+              >
+                <Text style={item.selected ? styles.rowLabelOn : styles.rowLabel}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </>
+      ) : state.tab === 1 ? (
+        grid(state.chapterItems, onChapter, 'chapter')
+      ) : (
+        grid(state.verseItems, onVerse, 'verse')
+      )}
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Ink.Surface, paddingTop: Platform.OS === 'ios' ? 32 : 0 },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
-  },
-  title: {
-    flex: 1,
-    marginHorizontal: 15,
-    fontFamily: FontFamily.Bold,
-    fontSize: FontSize.Title,
-    color: Ink.Text,
-  },
-  done: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.Primary },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
