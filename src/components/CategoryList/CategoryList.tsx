@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
-import { AppColor } from '../../constants/AppColor';
-import device from '../../platform/device';
 import type { CategoryRecord, Id } from '../../types';
+import CardGrid from '../CardGrid';
 import CategoryItem from './CategoryItem';
 
 export type CategoryListProps = {
@@ -27,32 +26,22 @@ const CategoryList = forwardRef<CategoryListHandle, CategoryListProps>(function 
   useImperativeHandle(ref, () => ({
     scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
   }));
-  const columns = device.isTablet() ? 3 : 2;
-  const renderItem = useCallback(
-    ({ item }: { item: CategoryRecord }) => (
-      <View style={{ width: `${100 / columns}%` }}>
-        <CategoryItem data={item} onClick={onCategoryClick} onLongClick={onCategoryLongClick} />
-      </View>
+  const renderCard = useCallback(
+    (item: CategoryRecord) => (
+      <CategoryItem data={item} onClick={onCategoryClick} onLongClick={onCategoryLongClick} />
     ),
-    [columns, onCategoryClick, onCategoryLongClick],
+    [onCategoryClick, onCategoryLongClick],
   );
   return (
-    <FlatList
-      ref={list}
-      key={`columns-${columns}`}
+    <CardGrid
+      listRef={list}
       data={categories}
-      keyExtractor={keyOf}
-      numColumns={columns}
-      renderItem={renderItem}
+      keyOf={keyOf}
+      renderCard={renderCard}
+      phoneColumns={2}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => onRefresh?.()}
-          colors={[AppColor.Primary]}
-          tintColor={AppColor.Primary}
-        />
-      }
       testID="category-list"
     />
   );
