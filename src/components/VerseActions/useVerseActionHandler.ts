@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { RouteName } from '../../constants/RouteName';
 import { VerseAction } from '../../constants/VerseAction';
+import { VerseType } from '../../constants/VerseType';
 import { useI18n } from '../../managers/useI18n';
 import type { RootState } from '../../store';
 import { fileVerseInCategories, removeVerseFromCategory } from '../../store/category/filing';
@@ -48,6 +49,20 @@ export function useVerseActionHandler(
       setSheetOpen(true);
     },
     [owner, store],
+  );
+
+  // A tap on a card: a video plays in its own screen, any other verse offers the sheet.
+  const open = useCallback(
+    (id: Id) => {
+      const verse = getVerseById(store.getState().storeVerse, id);
+      if (!verse) return;
+      if (verse.type === VerseType.Video) {
+        (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
+        return;
+      }
+      select(verse.verse_id);
+    },
+    [navigation, select, store],
   );
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -123,6 +138,7 @@ export function useVerseActionHandler(
       sheetOpen,
       pickerOpen,
       select,
+      open,
       run,
       closeSheet,
       closePicker,
@@ -135,6 +151,7 @@ export function useVerseActionHandler(
       sheetOpen,
       pickerOpen,
       select,
+      open,
       run,
       closeSheet,
       closePicker,

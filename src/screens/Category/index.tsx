@@ -8,7 +8,6 @@ import SimpleHeader from '../../components/SimpleHeader';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
 import VerseList, { getDeviceViewMode } from '../../components/VerseList';
 import { RouteName } from '../../constants/RouteName';
-import { VerseType } from '../../constants/VerseType';
 import { ViewMode } from '../../constants/ViewMode';
 import { useI18n } from '../../managers/useI18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -16,7 +15,7 @@ import type { RootState } from '../../store';
 import { getCategoryById } from '../../store/category/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchRootCategoryVerses } from '../../store/verse/creators';
-import { getCategoryVerses, getVerseById, isCategoryLoaded } from '../../store/verse/selectors';
+import { getCategoryVerses, isCategoryLoaded } from '../../store/verse/selectors';
 import type { Id, VerseRecord } from '../../types';
 
 type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
@@ -56,14 +55,7 @@ export default function Category() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onVerseClick = useCallback(
-    (verseId: Id) => {
-      const verse = getVerseById(store.getState().storeVerse, verseId);
-      if (verse?.type === VerseType.Video) go(RouteName.Video, { verseId });
-      else handler.select(verseId);
-    },
-    [go, handler, store],
-  );
+  const onVerseClick = handler.open;
 
   return (
     <Screen

@@ -22,7 +22,6 @@ import { incrementSettings } from '../../store/setting/actions';
 import { checkLatestVersion, openStorePage, registerDevice } from '../../store/setting/device';
 import { isRatingDue, promptRating } from '../../store/setting/rating';
 import { getUser, getUserToken } from '../../store/user/selectors';
-import { getVerseById } from '../../store/verse/selectors';
 import type { Id, PushMessage } from '../../types';
 
 const AllTypes = Object.values(VerseType);
@@ -105,12 +104,7 @@ export default function Home() {
 
   const onVerseClick = (verseId: Id) => {
     log.logInfo('verse:click', verseId);
-    const verse = getVerseById(store.getState().storeVerse, verseId);
-    if (verse?.type === VerseType.Video) {
-      navigate(RouteName.Video, { verseId: verse.verse_id });
-      return;
-    }
-    handler.select(verseId);
+    handler.open(verseId);
   };
 
   const onVerseLike = (verseId: Id) => {

@@ -16,8 +16,8 @@ import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
 import { useI18n } from '../../managers/useI18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchLikeRootVerses } from '../../store/verse/creators';
-import { getFavoriteVerses, getVerseById } from '../../store/verse/selectors';
-import type { Id, VerseRecord } from '../../types';
+import { getFavoriteVerses } from '../../store/verse/selectors';
+import type { VerseRecord } from '../../types';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -56,15 +56,7 @@ export default function MyFavorites() {
   if (!showHeader && search !== '') setSearch('');
   if (!showList && viewTypes !== null) setViewTypes(null);
 
-  const onVerseClick = (verseId: Id) => {
-    const verse = getVerseById(storeVerse, verseId);
-    if (!verse) return;
-    if (verse.type === VerseType.Video) {
-      (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
-      return;
-    }
-    handler.select(verse.verse_id);
-  };
+  const onVerseClick = handler.open;
   const toSearch = () => (navigation.navigate as Navigate)(RouteName.Search);
   const mode = getDeviceViewMode(viewMode);
 

@@ -118,11 +118,7 @@ export default function Search() {
     const verse = getSearchVerseById(storeSearch, verseId);
     if (!verse) return;
     void dispatch(holdResult(verse));
-    if (verse.type === VerseType.Video) {
-      (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
-      return;
-    }
-    verseActions.select(verse.verse_id);
+    verseActions.open(verse.verse_id);
   };
 
   const onVerseLike = (verseId: Id) => {

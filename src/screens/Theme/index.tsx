@@ -7,7 +7,6 @@ import SimpleHeader from '../../components/SimpleHeader';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
 import VerseList, { getDeviceViewMode } from '../../components/VerseList';
 import { RouteName } from '../../constants/RouteName';
-import { VerseType } from '../../constants/VerseType';
 import { ViewMode } from '../../constants/ViewMode';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { RootState } from '../../store';
@@ -15,12 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeById } from '../../store/theme/selectors';
 import { getUser } from '../../store/user/selectors';
 import { fetchNextThemeVerses, fetchRootThemeVerses } from '../../store/verse/creators';
-import {
-  getThemeTotal,
-  getThemeVerses,
-  getVerseById,
-  isThemeLoaded,
-} from '../../store/verse/selectors';
+import { getThemeTotal, getThemeVerses, isThemeLoaded } from '../../store/verse/selectors';
 import type { Id, VerseRecord } from '../../types';
 
 type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
@@ -64,14 +58,7 @@ export default function Theme() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onVerseClick = useCallback(
-    (verseId: Id) => {
-      const verse = getVerseById(store.getState().storeVerse, verseId);
-      if (verse?.type === VerseType.Video) go(RouteName.Video, { verseId });
-      else handler.select(verseId);
-    },
-    [go, handler, store],
-  );
+  const onVerseClick = handler.open;
 
   return (
     <Screen
