@@ -6,3 +6,4 @@ export {
   type PickerValue,
 } from './FormPicker';
 export { default as FormTextField, type FormTextFieldProps } from './FormTextField';
+export { useLanguageBible, type OwnLanguageBible } from './useLanguageBible';

@@ -1,19 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PickerItem } from '../form';
+import { type PickerItem, useLanguageBible } from '../form';
 import { hideToast, showToast } from '../Toast';
 import { TrackingEvent } from '../../constants/TrackingEvent';
 import { ValidationPattern } from '../../constants/ValidationPattern';
 import I18nManager, { t as translate } from '../../managers/I18nManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
-import { getBibleByLanguageId } from '../../store/bible/selectors';
-import { sameId } from '../../store/helpers';
 import { useAppDispatch } from '../../store/hooks';
-import { useReferenceLists } from '../../store/features/useReferenceLists';
 import { getLanguageId } from '../../store/language/selectors';
 import {
   isFailed,
@@ -25,7 +22,7 @@ import {
 } from '../../store/member/signIn';
 import { useStillHere } from '../../store/useStillHere';
 import type { RootState } from '../../store/rootReducer';
-import type { BibleRecord, Id } from '../../types';
+import type { Id } from '../../types';
 import type { TextKey } from '../../translations';
 
 export type SignUpSection = 'SignUpProvider' | 'SignUpEmail';
@@ -68,9 +65,6 @@ export const isChosen = (item: PickerItem | null): item is PickerItem =>
 export const passes = (pattern: RegExp, value: string | null): value is string =>
   value !== null && value !== '' && pattern.test(value);
 
-const bibleItem = (bible: BibleRecord | undefined): PickerItem | null =>
-  bible ? { label: bible.title, value: bible.bible_id } : null;
-
 export type SignUpForm<Extra extends string = never> = ReturnType<typeof useSignUpForm<Extra>>;
 
 /**
@@ -97,24 +91,14 @@ export function useSignUpForm<Extra extends string = never>(
     { label: translate('constants.genders.female'), value: 'female' },
   ]);
   const [gender, setGender] = useState<PickerItem | null>(null);
-  const [language, setLanguage] = useState<PickerItem | null>(null);
-  const [bible, setBible] = useState<PickerItem | null>(null);
+  const { language, bible, languageItems, bibleItems, pickLanguage, pickLanguageById, pickBible } =
+    useLanguageBible();
   const [cgu, setCgu] = useState(false);
   // As shown; absent until typed.
   const [typed, setTyped] = useState<Partial<Record<TextField, string>>>({});
   const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
   const [loading, setLoading] = useState(false);
   const [loadingMessage, setLoadingMessage] = useState('');
-
-  const { languages, bibles } = useReferenceLists(language ? language.value : null);
-  const languageItems = useMemo<PickerItem[]>(
-    () => languages.map((l) => ({ label: l.name, value: l.language_id })),
-    [languages],
-  );
-  const bibleItems = useMemo<PickerItem[]>(
-    () => bibles.map((b) => ({ label: b.title, value: b.bible_id })),
-    [bibles],
-  );
 
   const clearError = useCallback((field: F) => {
     setErrors((previous) => {
@@ -125,25 +109,12 @@ export function useSignUpForm<Extra extends string = never>(
     });
   }, []);
 
-  /** The interface follows the chosen language at once; its first Bible is proposed. */
   const onLanguageChange = useCallback(
     (item: PickerItem) => {
-      I18nManager.setLanguageById(item.value);
-      setLanguage(item);
-      setBible(bibleItem(getBibleByLanguageId(store.getState().storeBible, item.value)[0]));
+      pickLanguage(item);
       clearError('language');
     },
-    [store, clearError],
-  );
-
-  const selectLanguageById = useCallback(
-    (id: Id) => {
-      const record = store
-        .getState()
-        .storeLanguage.languages.find((l) => sameId(l.language_id, id));
-      if (record) onLanguageChange({ label: record.name, value: id });
-    },
-    [store, onLanguageChange],
+    [pickLanguage, clearError],
   );
 
   /** What was typed, null until then. */
@@ -167,10 +138,10 @@ export function useSignUpForm<Extra extends string = never>(
 
   const onBibleChange = useCallback(
     (item: PickerItem) => {
-      setBible(item);
+      pickBible(item);
       clearError('bible');
     },
-    [clearError],
+    [pickBible, clearError],
   );
 
   const onCguChange = useCallback(
@@ -182,10 +153,9 @@ export function useSignUpForm<Extra extends string = never>(
   );
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => selectLanguageById(I18nManager.getLanguageId()),
-      LanguagePreselectionDelay,
-    );
+    const timer = setTimeout(() => {
+      if (pickLanguageById(I18nManager.getLanguageId())) clearError('language');
+    }, LanguagePreselectionDelay);
     return () => clearTimeout(timer);
     // Once, when the form is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,26 +5,26 @@ import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
-import { FormPicker, FormTextField, type PickerItem } from '../../components/form';
+import {
+  FormPicker,
+  FormTextField,
+  type PickerItem,
+  useLanguageBible,
+} from '../../components/form';
 import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import { showToast } from '../../components/Toast';
 import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
-import I18nManager from '../../managers/I18nManager';
 import { useI18n } from '../../managers/useI18n';
 import { navigate } from '../../navigation/RootNavigation';
 import { showAlert } from '../../platform/alert';
-import { getBibleById, getBibleByLanguageId } from '../../store/bible/selectors';
-import { useReferenceLists } from '../../store/features/useReferenceLists';
-import { sameId } from '../../store/helpers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { StoredMember } from '../../store/user/actions';
 import { saveProfile } from '../../store/user/saveProfile';
 import { useStillHere } from '../../store/useStillHere';
-import type { BibleRecord } from '../../types';
 
 type TextField = 'first_name' | 'last_name' | 'description' | 'location' | 'website';
 type Field = TextField | 'gender' | 'language' | 'bible';
@@ -45,9 +45,6 @@ const Checks: [TextField, RegExp, boolean][] = [
   ['location', ValidationPattern.Location, true],
   ['website', ValidationPattern.Website, true],
 ];
-
-const bibleItem = (bible: BibleRecord | undefined): PickerItem | null =>
-  bible ? { label: bible.title, value: bible.bible_id } : null;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -70,35 +67,18 @@ export default function Profile() {
   const [gender, setGender] = useState<PickerItem | null>(
     () => genders.find((g) => same(g.value, user.gender)) ?? null,
   );
-  // Undefined until the member picks: the member's own choice is shown once the lists hold it.
-  const [language, setLanguage] = useState<PickerItem | null | undefined>(undefined);
-  const [bible, setBible] = useState<PickerItem | null | undefined>(undefined);
   const [changed, setChanged] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
 
-  const { languages } = useReferenceLists(null);
-  const storeBible = useAppSelector((state) => state.storeBible);
-  const ownLanguage = languages.find((l) => sameId(l.language_id, user.language_id));
-  const languageShown =
-    language !== undefined
-      ? language
-      : ownLanguage
-        ? { label: ownLanguage.name, value: ownLanguage.language_id }
-        : null;
-  const bibleShown =
-    bible !== undefined
-      ? bible
-      : user.bible_id != null
-        ? bibleItem(getBibleById(storeBible, user.bible_id))
-        : null;
-  const languageItems = languages.map((l) => ({ label: l.name, value: l.language_id }));
-  const bibleItems = languageShown
-    ? getBibleByLanguageId(storeBible, languageShown.value).map((b) => ({
-        label: b.title,
-        value: b.bible_id,
-      }))
-    : [];
+  const {
+    language: languageShown,
+    bible: bibleShown,
+    languageItems,
+    bibleItems,
+    pickLanguage,
+    pickBible,
+  } = useLanguageBible({ languageId: user.language_id, bibleId: user.bible_id });
 
   const clearError = (field: Field) =>
     setErrors((previous) => {
@@ -122,17 +102,14 @@ export default function Profile() {
 
   const onLanguageChange = (item: PickerItem) => {
     if (!same(languageShown?.value, item.value)) setChanged(true);
-    // The interface speaks the picked language at once.
-    I18nManager.setLanguageById(item.value);
-    setLanguage(item);
-    setBible(bibleItem(getBibleByLanguageId(storeBible, item.value)[0]));
+    pickLanguage(item);
     clearError('language');
     clearError('bible');
   };
 
   const onBibleChange = (item: PickerItem) => {
     if (!same(bibleShown?.value, item.value)) setChanged(true);
-    setBible(item);
+    pickBible(item);
     clearError('bible');
   };
 
