@@ -3,9 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers, lowest first. The lower four import only from the layers below them; screens may
-// also use the navigation helpers (moving between routes is what they do).
+// The layers, lowest first. The lower five import only from the layers below them; screens may
+// also use the navigation helpers (moving between routes is what they do). At the bottom, what
+// every layer may use: the record types, the constants, the texts and the pure helpers.
 const layers = [
+  ['./src/types.ts', './src/constants', './src/translations', './src/helpers'],
   ['./src/platform'],
   ['./src/managers'],
   ['./src/store'],
@@ -14,11 +16,12 @@ const layers = [
   ['./src/navigation'],
   ['./src/App.tsx', './src/index.ts'],
 ];
-const layerZones = layers.slice(0, 4).flatMap((targets, index) =>
+const layerZones = layers.slice(0, 5).flatMap((targets, index) =>
   targets.map((target) => ({
     target,
     from: layers.slice(index + 1).flat(),
-    message: 'Platform, managers, store and components import only from the layers below them.',
+    message:
+      'Shared records, platform, managers, store and components import only from the layers below them.',
   })),
 );
 

@@ -15,7 +15,7 @@ import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
-import { getVerseThumbnailUrl, getVerseVideoUrl } from './helpers/media';
+import { getVerseThumbnailUrl, getVerseVideoUrl } from './managers/media';
 import { setVerseMediaUrls } from './managers/mediaUrls';
 import trackingManager from './managers/TrackingManager';
 import { Persistor, PersistGate, Store } from './store';

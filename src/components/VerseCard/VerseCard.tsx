@@ -7,7 +7,7 @@ import { AppColor } from '../../constants/AppColor';
 import { ImageSize, VerseType } from '../../constants/VerseType';
 import { getNumberStatLabel } from '../../helpers/getNumberStatLabel';
 import { getVerseLabel } from '../../helpers/getVerseLabel';
-import { getVerseThumbnailUrl } from '../../helpers/media';
+import { getVerseThumbnailUrl } from '../../managers/media';
 import { useI18n } from '../../managers/useI18n';
 import { FontFamily, FontSize, Ink } from '../../theme';
 import type { Id, VerseRecord } from '../../types';

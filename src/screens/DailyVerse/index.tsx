@@ -15,7 +15,7 @@ import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
 import { VerseAction } from '../../constants/VerseAction';
 import { VerseType } from '../../constants/VerseType';
-import { getNotificationLegend } from '../../helpers/getNotificationLegend';
+import { getNotificationLegend } from '../../store/notification/legend';
 import { useI18n } from '../../managers/useI18n';
 import { navigate } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';

@@ -17,7 +17,7 @@ import {
 } from '../../components/settings';
 import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
-import { getNotificationLegend } from '../../helpers/getNotificationLegend';
+import { getNotificationLegend } from '../../store/notification/legend';
 import { useI18n } from '../../managers/useI18n';
 import { goBack } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';

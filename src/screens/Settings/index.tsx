@@ -13,7 +13,7 @@ import { showToast } from '../../components/Toast';
 import { AppVersion } from '../../AppVersion';
 import { BuildConfig } from '../../constants/BuildConfig';
 import { RouteName } from '../../constants/RouteName';
-import { getNotificationLegend } from '../../helpers/getNotificationLegend';
+import { getNotificationLegend } from '../../store/notification/legend';
 import OpenManager from '../../managers/OpenManager';
 import RateManager from '../../managers/RateManager';
 import SettingsManager from '../../managers/SettingsManager';

@@ -11,7 +11,7 @@ import SimpleToast, { type SimpleToastHandle } from '../../components/SimpleToas
 import VideoFooter from '../../components/VideoFooter';
 import { RouteName } from '../../constants/RouteName';
 import { VerseAction } from '../../constants/VerseAction';
-import { getVerseVideoUrl } from '../../helpers/media';
+import { getVerseVideoUrl } from '../../managers/media';
 import { useI18n } from '../../managers/useI18n';
 import VideoCacheManager from '../../managers/VideoCacheManager';
 import { goBack, navigate } from '../../navigation/RootNavigation';

@@ -1,5 +1,5 @@
 import { ImageSize, VerseType } from '../constants/VerseType';
-import SettingsManager from '../managers/SettingsManager';
+import SettingsManager from './SettingsManager';
 
 // An address naming the product belongs to our media host and is completed to a file of the
 // verse's folder; any other address already names the file.

@@ -1,4 +1,4 @@
-import SettingsManager from '../managers/SettingsManager';
+import SettingsManager from './SettingsManager';
 import { getQuorbinelUrl, getVerseThumbnailUrl, getVerseVideoUrl } from './media';
 
 const media = 'https://static.example.test';

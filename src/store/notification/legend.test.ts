@@ -1,8 +1,8 @@
-import i18n, { I18nManager } from '../managers/I18nManager';
-import { getDefaultNotification } from '../store/notification/selectors';
-import type { LanguageTag } from '../translations';
-import type { NotificationDay, NotificationRecord } from '../types';
-import { getNotificationLegend, type Translate } from './getNotificationLegend';
+import i18n, { I18nManager } from '../../managers/I18nManager';
+import { getDefaultNotification } from './selectors';
+import type { LanguageTag } from '../../translations';
+import type { NotificationDay, NotificationRecord } from '../../types';
+import { getNotificationLegend, type Translate } from './legend';
 
 const translator = (languageTag: LanguageTag): Translate => {
   const manager = new I18nManager();

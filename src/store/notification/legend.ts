@@ -1,8 +1,8 @@
 // The one-line description of a reminder schedule, in the interface language.
-import { t, type TranslateValues } from '../managers/I18nManager';
-import { getFormatedHourLabel, isFlagSet, WeekDays } from '../store/notification/schedule';
-import type { TextKey } from '../translations';
-import type { NotificationRecord } from '../types';
+import { t, type TranslateValues } from '../../managers/I18nManager';
+import { getFormatedHourLabel, isFlagSet, WeekDays } from './schedule';
+import type { TextKey } from '../../translations';
+import type { NotificationRecord } from '../../types';
 
 export type Translate = (key: TextKey, values?: TranslateValues) => string;
 
