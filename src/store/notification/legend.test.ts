@@ -98,9 +98,13 @@ describe('getNotificationLegend', () => {
     );
   });
 
-  it('reads flags as 1, true or "1" only', () => {
+  it('reads any true value as a set flag, and "0" or "false" as not', () => {
     const wire = {
-      ...schedule({ monday: '2024-05-06 08:00:00', tuesday: '2024-05-07 08:00:00' }),
+      ...schedule({
+        monday: '2024-05-06 08:00:00',
+        tuesday: '2024-05-07 08:00:00',
+        saturday: '2024-05-11 08:00:00',
+      }),
       enabled: '1',
       day_monday_enabled: 1,
       day_tuesday_enabled: '1',
@@ -109,7 +113,7 @@ describe('getNotificationLegend', () => {
       day_friday_enabled: 'false',
       day_saturday_enabled: 2,
     } as NotificationRecord;
-    expect(getNotificationLegend(wire, en)).toBe('Every mon and tue at 08h00');
+    expect(getNotificationLegend(wire, en)).toBe('Every mon, tue and sat at 08h00');
     expect(getNotificationLegend({ ...wire, enabled: '0' }, en)).toBe('Disabled');
     expect(getNotificationLegend({ ...wire, enabled: 0 }, en)).toBe('Disabled');
   });

@@ -33,16 +33,22 @@ describe('reminder schedule helpers', () => {
   it.each([
     [true, true],
     [1, true],
+    [2, true],
+    [-1, true],
+    [0.5, true],
     ['1', true],
+    ['true', true],
     [false, false],
     [0, false],
     ['0', false],
     ['false', false],
-    ['true', false],
-    [2, false],
-    ['', false],
     [null, false],
     [undefined, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    ['', false],
+    ['2', false],
+    ['yes', false],
   ])('a flag of %p is on: %p', (value, on) => {
     expect(isFlagSet(value)).toBe(on);
     expect(getFormatedBool(value)).toBe(on ? 1 : 0);

@@ -23,11 +23,14 @@ export const NotificationHourFormat = 'YYYY-MM-DD HH:mm:ss';
 export type DateTimeInput = Date | string | number | null | undefined;
 
 /**
- * Whether a schedule or day flag is on. Only 1, true and "1" are: a server record may hold its
- * flags as numbers or texts, and "0" or "false" must not read as on.
+ * Whether a schedule or day flag is on: true, any non-zero number, and the texts "1" and
+ * "true". A server record may hold its flags as numbers or texts, and "0" or "false" must not
+ * read as on.
  */
-export const isFlagSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1';
+export const isFlagSet = (value: unknown): boolean => {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  return value === true || value === '1' || value === 'true';
+};
 
 /** A flag as the server takes it. */
 export const getFormatedBool = (value: unknown): 0 | 1 => (isFlagSet(value) ? 1 : 0);
