@@ -53,6 +53,24 @@ describe('VideoCacheManager', () => {
     expect(files.has(fileOf(2))).toBe(true);
   });
 
+  it('trims an index of more than 15 by one entry per play, earliest first', async () => {
+    const entries = Array.from({ length: 18 }, (_, i) => {
+      files.set(fileOf(i + 1), `movie-${i + 1}`);
+      return { id: hash(address(i + 1)), time: 1700000000 + i, size: 7 };
+    });
+    files.set(Index, JSON.stringify({ version: 1, videos: entries }));
+
+    const sizes: number[] = [];
+    for (let n = 0; n < 4; n += 1) {
+      await play(address(18));
+      sizes.push(readIndex().videos.length);
+    }
+    expect(sizes).toEqual([17, 16, 15, 15]);
+    expect(readIndex().videos[0].id).toBe(hash(address(4)));
+    expect([1, 2, 3].map((n) => files.has(fileOf(n)))).toEqual([false, false, false]);
+    expect(files.has(fileOf(4))).toBe(true);
+  });
+
   it.each([
     ['not JSON', '{"version":1,"videos":['],
     ['not an index', '[1,2,3]'],

@@ -153,11 +153,15 @@ export class VideoCacheManagerClass extends Manager {
     }
   }
 
-  /** Trims the index to the newest `videoMaxCount` videos and writes it. */
+  /**
+   * Removes the earliest stored video when the index holds more than `videoMaxCount`, and
+   * writes it. One per play: a play adds at most one, and an index that holds more shrinks by
+   * one each time.
+   */
   setupAfter(): Promise<void> {
     return this.queue.runExclusive(async () => {
       try {
-        while ((this.database?.videos.length ?? 0) > this.videoMaxCount) await this.removeOldest();
+        if ((this.database?.videos.length ?? 0) > this.videoMaxCount) await this.removeOldest();
         await this.writeIndex();
       } catch (error) {
         console.error(error);
