@@ -51,14 +51,27 @@ describe('DownloadManager', () => {
     expect([...enqueued, ...browserSaves, ...fetched]).toEqual([]);
   });
 
-  onAndroid('hands pictures and videos to the download manager with their own types', async () => {
-    await expect(DownloadManager.downloadVerse(verse({ verse_id: '12' }))).resolves.toBe(true);
-    await DownloadManager.downloadVerse(verse({ type: 'video' }));
-    expect(enqueued).toEqual([
-      { url: 'https://m/a/small.jpg', title: 'quorbinel-12.jpg', mimeType: 'image/jpeg' },
-      { url: 'https://m/v/portrait.mp4', title: 'quorbinel-12.mp4', mimeType: 'video/mp4' },
-    ]);
-  });
+  onAndroid(
+    'hands pictures and videos to the download manager with their own types and extensions',
+    async () => {
+      await expect(DownloadManager.downloadVerse(verse({ verse_id: '12' }))).resolves.toBe(true);
+      await DownloadManager.downloadVerse(verse({ type: 'video' }));
+      expect(enqueued).toEqual([
+        {
+          url: 'https://m/a/small.jpg',
+          title: 'quorbinel-12.jpg',
+          mimeType: 'image/jpeg',
+          extension: 'jpg',
+        },
+        {
+          url: 'https://m/v/portrait.mp4',
+          title: 'quorbinel-12.mp4',
+          mimeType: 'video/mp4',
+          extension: 'mp4',
+        },
+      ]);
+    },
+  );
 
   onAndroid('reports a download the manager failed', async () => {
     downloadAnswer.succeeds = false;

@@ -60,6 +60,7 @@ export class DownloadManagerClass extends Manager {
           url,
           title: fileName,
           mimeType: MimeTypes[extension] ?? 'application/octet-stream',
+          extension,
         });
       } else if (Platform.OS === 'web') {
         saved = await downloads.saveInBrowser({ url, fileName });

@@ -10,11 +10,18 @@ jest.mock('react-native-blob-util', () => ({
 }));
 
 describe('system downloads', () => {
-  it('hands the GET to the download manager with its title, type, notification and media scan', async () => {
+  it('hands the GET to the download manager with its title, type, extension, notification and media scan', async () => {
     mockFetch.mockResolvedValue({});
-    const request = { url: 'https://m/v', title: 'quorbinel-3.mp4', mimeType: 'video/mp4' };
+    const request = {
+      url: 'https://m/v',
+      title: 'quorbinel-3.mp4',
+      mimeType: 'video/mp4',
+      extension: 'mp4',
+    };
     await expect(downloads.enqueue(request)).resolves.toBe(true);
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      fileCache: true,
+      appendExt: 'mp4',
       addAndroidDownloads: {
         useDownloadManager: true,
         title: 'quorbinel-3.mp4',
@@ -30,7 +37,12 @@ describe('system downloads', () => {
   it('reports a download the manager failed', async () => {
     mockFetch.mockRejectedValue(new Error('Download manager failed'));
     await expect(
-      downloads.enqueue({ url: 'https://m/v', title: 't', mimeType: 'video/mp4' }),
+      downloads.enqueue({
+        url: 'https://m/v',
+        title: 't',
+        mimeType: 'video/mp4',
+        extension: 'mp4',
+      }),
     ).resolves.toBe(false);
   });
 });

@@ -8,9 +8,12 @@ const unsupported = (name: string) => () =>
 const downloads: Downloads = {
   // The download manager runs the GET itself and marks a failed answer as failed, which
   // rejects here; where it puts the file is its own choice.
-  enqueue: async ({ url, title, mimeType }) => {
+  enqueue: async ({ url, title, mimeType, extension }) => {
     try {
       await ReactNativeBlobUtil.config({
+        // Without its extension the cached answer opens in no viewer.
+        fileCache: true,
+        appendExt: extension,
         addAndroidDownloads: {
           useDownloadManager: true,
           title,

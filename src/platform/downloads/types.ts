@@ -1,5 +1,8 @@
-/** A GET the Android system download manager runs, with its notification and media scan. */
-export type SystemDownload = { url: string; title: string; mimeType: string };
+/**
+ * A GET the Android system download manager runs, with its notification and media scan; the
+ * answer is cached in a file with `extension` (no dot).
+ */
+export type SystemDownload = { url: string; title: string; mimeType: string; extension: string };
 
 /** A GET saved by the browser as a download named `fileName`. */
 export type BrowserDownload = { url: string; fileName: string };
