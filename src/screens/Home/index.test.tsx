@@ -15,12 +15,18 @@ import type { RootState } from '../../store';
 import { initialState as settingsInitial } from '../../store/setting/reducer';
 import type { DeviceRecord, VerseRecord } from '../../types';
 import { goBack } from '../../navigation/RootNavigation';
+import log from '../../store/log';
 import Home from './index';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
 jest.mock('../../managers/TrackingManager', () =>
   require('../../../test/storeMocks').trackingManagerMock(),
 );
+jest.mock('../../components/VerseActionSheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../components/VerseActionSheet'),
+  default: jest.requireActual('../../../test/sheetStub').VerseActionSheetStub,
+}));
 
 const api = jest.mocked(ApiManager);
 const Member = makeMember({
@@ -229,5 +235,20 @@ describe('Home: the feed', () => {
     expect(api.createLike).toHaveBeenCalledWith(1);
     await fireEvent.press(screen.getByTestId('home-avatar'));
     expect(routeHistory().at(-1)?.[0]).toBe(RouteName.Settings);
+  });
+
+  test('writes each tap, like and sheet action to the device log', async () => {
+    const info = jest.spyOn(log, 'logInfo');
+    await renderHome();
+    await screen.findByTestId('verse-card-2');
+    await fireEvent.press(screen.getAllByTestId('verse-body')[1]);
+    await fireEvent.press(screen.getByTestId('verse-sheet-add-to-favorite'));
+    await fireEvent.press(screen.getAllByTestId('verse-like')[0]);
+    expect(info.mock.calls.filter(([line]) => String(line).startsWith('verse:'))).toEqual([
+      ['verse:click', 2],
+      ['verse:action', 'add-to-favorite'],
+      ['verse:like', 1],
+    ]);
+    expect(api.createLike).toHaveBeenCalledWith(2);
   });
 });

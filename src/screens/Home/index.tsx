@@ -8,6 +8,7 @@ import Screen, { useScreenGuard } from '../../components/Screen';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
 import VerseList, { getDeviceViewMode } from '../../components/VerseList';
 import { RouteName } from '../../constants/RouteName';
+import type { VerseAction } from '../../constants/VerseAction';
 import { ViewMode } from '../../constants/ViewMode';
 import { VerseType } from '../../constants/VerseType';
 import PushManager from '../../managers/PushManager';
@@ -112,6 +113,11 @@ export default function Home() {
     handler.like(verseId);
   };
 
+  const onVerseAction = (action: VerseAction) => {
+    log.logInfo('verse:action', action);
+    handler.run(action);
+  };
+
   return (
     <Screen
       name={RouteName.Home}
@@ -131,7 +137,7 @@ export default function Home() {
         />
       </View>
       <Footer selected={RouteName.Home} />
-      <VerseActions handler={handler} />
+      <VerseActions handler={{ ...handler, run: onVerseAction }} />
     </Screen>
   );
 }
