@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppName } from '../../AppName';
 import { AppColor } from '../../constants/AppColor';
+import { useI18n } from '../../managers/useI18n';
 import { FontFamily } from '../../theme';
 import type { Member } from '../../types';
 import Header from '../Header';
@@ -16,6 +17,7 @@ const AvatarSize = 40;
 
 /** The feed's top bar: the product's logo, and the member's avatar leading to the settings. */
 export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
+  const { t } = useI18n();
   const avatar = user?.avatar;
   return (
     <Header testID="home-header">
@@ -25,7 +27,8 @@ export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
       <Pressable
         onPress={onAvatarClick}
         accessibilityRole="button"
-        accessibilityLabel="avatar"
+        // The avatar opens the settings: that is what it says aloud.
+        accessibilityLabel={t('Settings.title')}
         hitSlop={6}
         testID="home-avatar"
       >
@@ -35,7 +38,7 @@ export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
           <View style={styles.ring}>
             <SimpleLineIcons
               name={user?.gender === 'male' ? 'user' : 'user-female'}
-              size={AvatarSize * 0.6}
+              size={AvatarSize}
               color={AppColor.Primary}
               testID={`home-avatar-${user?.gender === 'male' ? 'user' : 'user-female'}`}
             />
@@ -57,5 +60,6 @@ const styles = StyleSheet.create({
     borderColor: AppColor.Primary,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
 });
