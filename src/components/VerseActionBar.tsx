@@ -3,7 +3,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { VerseAction } from '../constants/VerseAction';
+import { useI18n } from '../managers/useI18n';
 import type { MaterialIconName } from './IconButton';
+import { VerseActionRows } from './VerseActionSheet/actions';
 
 const Buttons: [VerseAction, MaterialIconName][] = [
   [VerseAction.Share, 'share'],
@@ -15,6 +17,7 @@ const Buttons: [VerseAction, MaterialIconName][] = [
 
 /** The five actions on one verse, side by side; the same for every type of verse. */
 export default function VerseActionBar({ onAction }: { onAction: (action: VerseAction) => void }) {
+  const { t } = useI18n();
   return (
     <View style={styles.bar} testID="verse-action-bar">
       {Buttons.map(([action, icon]) => (
@@ -22,7 +25,9 @@ export default function VerseActionBar({ onAction }: { onAction: (action: VerseA
           key={action}
           onPress={() => onAction(action)}
           accessibilityRole="button"
-          accessibilityLabel={action}
+          accessibilityLabel={t(
+            `Components.VerseActionSheet.options.${VerseActionRows[action].key}`,
+          )}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           testID={`verse-action-${action}`}
         >
