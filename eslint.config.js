@@ -3,27 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers, lowest first. The lower five import only from the layers below them; screens may
+// The layers, lowest first. The lower six import only from the layers below them; screens may
 // also use the navigation helpers (moving between routes is what they do). At the bottom, what
-// every layer may use: the record types, the constants, the texts and the pure helpers.
+// every layer may use: the record types, the constants, the texts and the pure helpers. The route
+// table sits below the components, which link to routes too; only the stack imports the screens.
 const layers = [
   ['./src/types.ts', './src/constants', './src/translations', './src/helpers'],
   ['./src/platform'],
   ['./src/managers'],
   ['./src/store'],
+  ['./src/routes'],
   ['./src/components', './src/theme.ts'],
   ['./src/screens'],
   ['./src/navigation'],
   ['./src/App.tsx', './src/index.ts'],
 ];
-const layerZones = layers.slice(0, 5).flatMap((targets, index) =>
+const layerZones = layers.slice(0, 6).flatMap((targets, index) =>
   targets.map((target) => ({
     target,
     from: layers.slice(index + 1).flat(),
     message:
-      'Shared records, platform, managers, store and components import only from the layers below them.',
+      'Shared records, platform, managers, store, routes and components import only from the layers below them.',
   })),
 );
+
+// A cast of `navigate` throws its parameter types away: `useNavigator()` is typed by the route table.
+const navigateCast = {
+  selector: 'TSAsExpression > MemberExpression.expression[property.name="navigate"]',
+  message: 'Navigate through useNavigator() (routes/useNavigator), typed by the route table.',
+};
 
 // Any colour written out: a hex colour, rgb()/rgba()/hsl() or a named colour.
 const ColourLiteral =
@@ -66,13 +74,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', navigateCast],
     },
   },
   {
     // Components draw in the theme's colours too.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+    rules: { 'no-restricted-syntax': ['error', navigateCast, ...colourRules] },
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
@@ -96,7 +105,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...colourRules],
+      'no-restricted-syntax': ['error', navigateCast, ...colourRules],
     },
   },
   {

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import App from './App';
 import { RouteName } from './constants/RouteName';
 import { cardOptions, stackOptions } from './navigation/RootStack';
-import { resolveRouteParams, RouteOrder, Routes } from './navigation/routes';
 import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { calls } from './platform/facebookSdk/fake';
+import { resolveRouteParams, RouteOrder, Routes } from './routes';
 
 const mockFonts: { state: [boolean, Error | null]; asked: string[] } = {
   state: [true, null],

@@ -13,7 +13,7 @@ import { createTestStore } from './testStore';
 import * as Toast from '../src/components/Toast';
 import { RouteName } from '../src/constants/RouteName';
 import { navigationRef } from '../src/navigation/RootNavigation';
-import type { RootStackParamList } from '../src/navigation/routes';
+import type { RootStackParamList } from '../src/routes';
 import type { RootState } from '../src/store/rootReducer';
 import { theme } from '../src/theme';
 import RoutePlaceholder from './RoutePlaceholder';

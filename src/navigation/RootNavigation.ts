@@ -1,7 +1,11 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import { RouteName } from '../constants/RouteName';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -30,7 +34,7 @@ export function navigate<R extends keyof RootStackParamList>(
   options: { pop?: boolean } = { pop: true },
 ): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (...args: unknown[]) => void)(name, params, options);
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: options.pop }));
 }
 
 export function goBack(): void {

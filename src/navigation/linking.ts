@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { RouteName } from '../constants/RouteName';
-import { RouteOrder, Routes, type RootStackParamList } from './routes';
+import { RouteOrder, Routes, type RootStackParamList } from '../routes';
 
 export type LinkedRoute = { name: RouteName; params?: object };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { RouteName } from '../constants/RouteName';
-import { resolveRouteParams, type ResolvedParams } from './routes';
+import { resolveRouteParams, type ResolvedParams } from '../routes';
 
 export function useRouteParams<R extends RouteName>(): ResolvedParams[R] {
   const route = useRoute();

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import Footer, { type FooterProps, type FooterRoute } from './Footer';
+import { useNavigator } from '../../routes/useNavigator';
 
 export { FooterItems, type FooterProps, type FooterRoute } from './Footer';
-
-type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
 
 /**
  * The footer bar of the five main screens: a press goes to the item's route, back to it when it
@@ -15,9 +13,9 @@ export default function FooterBar({
   selected,
   onSelect,
 }: Omit<FooterProps, 'onSelect'> & { onSelect?: FooterProps['onSelect'] }) {
-  const navigation = useNavigation();
+  const navigation = useNavigator();
   const goTo = useCallback(
-    (route: FooterRoute) => (navigation.navigate as Navigate)(route, undefined, { pop: true }),
+    (route: FooterRoute) => navigation.navigate(route, undefined, { pop: true }),
     [navigation],
   );
   return <Footer selected={selected} onSelect={onSelect ?? goTo} />;

@@ -15,7 +15,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { AppColor, type AppColorName } from '../../constants/AppColor';
 import Loader from '../Loader';
 
-export { useStillHere as useScreenGuard } from '../../store/useStillHere';
+export { useScreenGuard } from './useScreenGuard';
 
 export type ScreenProps = {
   /** The route's name: the screen's `testID` is `screen-<name>`. */

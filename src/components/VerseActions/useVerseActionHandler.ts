@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -15,13 +14,12 @@ import { downloadVerse, openVerse, shareVerse } from '../../store/verse/sheet';
 import type { Id } from '../../types';
 import { getVerseActions, type VerseActionOwner } from '../VerseActionSheet';
 import { showToast } from '../Toast';
+import { useNavigator } from '../../routes/useNavigator';
 
 export type VerseActionHandlerOptions = {
   /** The category a "category" list shows: "remove-from-category" takes the verse out of it. */
   categoryId?: Id;
 };
-
-type Navigate = (name: string, params?: object) => void;
 
 /**
  * A verse list's actions on one verse: `select` offers the sheet for a verse (the owner's list
@@ -33,7 +31,7 @@ export function useVerseActionHandler(
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigator();
   const { t } = useI18n();
   const [verseId, setVerseId] = useState<Id | null>(null);
   const [actions, setActions] = useState<VerseAction[]>(() => getVerseActions(owner, 'image'));
@@ -57,7 +55,7 @@ export function useVerseActionHandler(
       const verse = getVerseById(store.getState().storeVerse, id);
       if (!verse) return;
       if (verse.type === VerseType.Video) {
-        (navigation.navigate as Navigate)(RouteName.Video, { verseId: verse.verse_id });
+        navigation.navigate(RouteName.Video, { verseId: verse.verse_id });
         return;
       }
       select(verse.verse_id);
@@ -100,7 +98,7 @@ export function useVerseActionHandler(
           void dispatch(openVerse(verseId));
           return;
         case VerseAction.Info:
-          (navigation.navigate as Navigate)(RouteName.Verse, { verseId });
+          navigation.navigate(RouteName.Verse, { verseId });
           return;
         case VerseAction.AddToFavorite:
           void dispatch(createLike(verseId));

@@ -20,7 +20,7 @@ import {
   signUp,
   type SignUpResult,
 } from '../../store/member/signIn';
-import { useStillHere } from '../../store/useStillHere';
+import { useScreenGuard } from '../Screen/useScreenGuard';
 import type { RootState } from '../../store/rootReducer';
 import type { Id } from '../../types';
 import type { TextKey } from '../../translations';
@@ -83,7 +83,7 @@ export function useSignUpForm<Extra extends string = never>(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const scrollRef = useRef<ScrollView>(null);
-  const stillHere = useStillHere();
+  const stillHere = useScreenGuard();
 
   // Fixed in the language of the moment the form opens.
   const [genders] = useState<PickerItem[]>(() => [

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -17,8 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchRootCategoryVerses } from '../../store/verse/creators';
 import { getCategoryVerses, isCategoryLoaded } from '../../store/verse/selectors';
 import type { Id, VerseRecord } from '../../types';
-
-type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
+import { useNavigator } from '../../routes/useNavigator';
 
 const EmptyTargets: Record<string, RouteName> = {
   search: RouteName.Search,
@@ -31,8 +29,7 @@ export default function Category() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const go = navigation.navigate as Navigate;
+  const navigation = useNavigator();
   const { categoryId } = useRouteParams<typeof RouteName.Category>();
   // Read once: the header keeps the title the category had when the screen opened.
   const [category] = useState(() => getCategoryById(store.getState().storeCategory, categoryId));
@@ -65,7 +62,7 @@ export default function Category() {
           title={category?.title ?? ''}
           hideBack
           hideMore
-          onClose={() => go(RouteName.Categories, undefined, { pop: true })}
+          onClose={() => navigation.navigate(RouteName.Categories, undefined, { pop: true })}
         />
       }
     >
@@ -80,7 +77,7 @@ export default function Category() {
           ]}
           onCTAClick={(cta) => {
             const target = EmptyTargets[cta];
-            if (target) go(target, undefined, { pop: true });
+            if (target) navigation.navigate(target, undefined, { pop: true });
           }}
         />
       ) : null}

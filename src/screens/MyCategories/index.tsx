@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -36,8 +36,7 @@ import { getAllSelected } from '../../store/category/selection';
 import { getCategories } from '../../store/category/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CategoryRecord, Id } from '../../types';
-
-type Navigate = (name: string, params?: object) => void;
+import { useNavigator } from '../../routes/useNavigator';
 
 const entry = (id: SelectionAction, icon: SelectionBarEntry['icon']): SelectionBarEntry => ({
   id,
@@ -75,8 +74,7 @@ export default function MyCategories() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const go = navigation.navigate as Navigate;
+  const navigation = useNavigator();
   const categories = useAppSelector((state) => getCategories(state.storeCategory));
   const refreshing = useAppSelector((state) => state.storeCategory.refreshing);
   const lastAction = useAppSelector((state) => state.storeCategory.lastAction);
@@ -124,16 +122,20 @@ export default function MyCategories() {
   }, []);
 
   const onAddCategoryClick = useCallback(
-    () => go(RouteName.ManageCategory, { mode: CategoryLastAction.Create, categoryId: null }),
-    [go],
+    () =>
+      navigation.navigate(RouteName.ManageCategory, {
+        mode: CategoryLastAction.Create,
+        categoryId: null,
+      }),
+    [navigation],
   );
 
   const onCategoryClick = useCallback(
     (categoryId: Id) => {
       if (selectionEnabled) dispatch(toggleSelectCategory(categoryId));
-      else go(RouteName.Category, { categoryId });
+      else navigation.navigate(RouteName.Category, { categoryId });
     },
-    [dispatch, go, selectionEnabled],
+    [dispatch, navigation, selectionEnabled],
   );
   const onCategoryLongClick = useCallback(
     (categoryId: Id) => {
@@ -155,7 +157,7 @@ export default function MyCategories() {
   const openForm = (mode: 'edit' | 'duplicate') => {
     const categoryId = selected()[0]?.category_id ?? 0;
     onSelectionClose();
-    go(RouteName.ManageCategory, { mode, categoryId });
+    navigation.navigate(RouteName.ManageCategory, { mode, categoryId });
   };
 
   const onDeleteConfirm = (ids: Id[]) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,13 +17,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchLikeRootVerses } from '../../store/verse/creators';
 import { getFavoriteVerses } from '../../store/verse/selectors';
 import type { VerseRecord } from '../../types';
-
-type Navigate = (name: string, params?: object) => void;
+import { useNavigator } from '../../routes/useNavigator';
 
 export default function MyFavorites() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigator();
   const handler = useVerseActionHandler('favorites');
 
   const [search, setSearch] = useState('');
@@ -57,7 +55,7 @@ export default function MyFavorites() {
   if (!showList && viewTypes !== null) setViewTypes(null);
 
   const onVerseClick = handler.open;
-  const toSearch = () => (navigation.navigate as Navigate)(RouteName.Search);
+  const toSearch = () => navigation.navigate(RouteName.Search);
   const mode = getDeviceViewMode(viewMode);
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
-import Screen from '../../components/Screen';
+import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import Text from '../../components/Text';
 import TimePicker from '../../components/TimePicker';
@@ -32,7 +32,6 @@ import {
   WeekDays,
 } from '../../store/notification/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { useStillHere } from '../../store/useStillHere';
 import type { TextKey } from '../../translations';
 import type { NotificationDay, NotificationRecord } from '../../types';
 
@@ -50,7 +49,7 @@ export default function Notification() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const stillHere = useStillHere();
+  const stillHere = useScreenGuard();
   const params = useRouteParams<typeof RouteName.Notification>();
   // An address without a name (typed or reloaded on the web) edits the daily verse, the one
   // schedule there is, rather than a schedule with no name.

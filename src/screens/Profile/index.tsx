@@ -11,7 +11,7 @@ import {
   type PickerItem,
   useLanguageBible,
 } from '../../components/form';
-import Screen from '../../components/Screen';
+import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import { showToast } from '../../components/Toast';
 import { AppColor } from '../../constants/AppColor';
@@ -24,7 +24,6 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { StoredMember } from '../../store/user/actions';
 import { saveProfile } from '../../store/user/saveProfile';
-import { useStillHere } from '../../store/useStillHere';
 
 type TextField = 'first_name' | 'last_name' | 'description' | 'location' | 'website';
 type Field = TextField | 'gender' | 'language' | 'bible';
@@ -56,7 +55,7 @@ export default function Profile() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const stillHere = useStillHere();
+  const stillHere = useScreenGuard();
   const scrollRef = useRef<ScrollView>(null);
   // A copy: the store's member changes only through the save.
   const [user, setUser] = useState<StoredMember>(() => ({ ...store.getState().storeUser.user }));

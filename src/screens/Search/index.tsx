@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,11 +22,11 @@ import { searchFirstPage, searchNextPage, type SearchQuery } from '../../store/s
 import { holdResult, toggleResultLike } from '../../store/search/results';
 import { getSearchVerseById, getSearchVerses } from '../../store/search/selectors';
 import type { BibleReference, Id } from '../../types';
+import { useNavigator } from '../../routes/useNavigator';
 
 /** The screen waits this long after the last typed change before it searches. */
 export const SearchDebounceMs = 1000;
 
-type Navigate = (name: string, params?: object) => void;
 type Report = (text: string | null) => void;
 
 /** The last report, `ms` after the last call, to the latest target. */
@@ -45,7 +44,7 @@ function createDelayedReport(ms: number) {
 export default function Search() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigator();
   const stillHere = useScreenGuard();
 
   const [searchMode, setSearchMode] = useState<SearchMode>(SearchMode.Text);
@@ -151,7 +150,7 @@ export default function Search() {
         image={EmptyPictures.noResults}
         legend={t('Search.empty.search.legend')}
         ctas={[{ id: 'home', label: t('Search.empty.search.label'), icon: 'auto-stories' }]}
-        onCTAClick={() => (navigation.navigate as Navigate)(RouteName.Home)}
+        onCTAClick={() => navigation.navigate(RouteName.Home)}
       />
     );
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Screen from '../../components/Screen';
+import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import {
   SettingButton,
@@ -35,7 +35,6 @@ import {
   setTrackingSetting,
   trackSettingsEntry,
 } from '../../store/setting/switches';
-import { useStillHere } from '../../store/useStillHere';
 import { SettingsEntry, SettingsEntryEvent } from './entries';
 
 export { SettingsEntry } from './entries';
@@ -47,7 +46,7 @@ const Outside = BuildConfig.outside;
 export default function Settings() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const stillHere = useStillHere();
+  const stillHere = useScreenGuard();
   const { cache, tracking } = useAppSelector((state) => getSettings(state.storeSetting));
   const dailyVerses = useAppSelector((state) =>
     getNotificationByName(state.storeNotification, NotificationName.DailyVerses),

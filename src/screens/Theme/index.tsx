@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -16,8 +15,7 @@ import { getUser } from '../../store/user/selectors';
 import { fetchNextThemeVerses, fetchRootThemeVerses } from '../../store/verse/creators';
 import { getThemeTotal, getThemeVerses, isThemeLoaded } from '../../store/verse/selectors';
 import type { Id, VerseRecord } from '../../types';
-
-type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
+import { useNavigator } from '../../routes/useNavigator';
 
 /** Verses of a theme page. */
 export const ThemePageSize = 10;
@@ -26,8 +24,7 @@ export const ThemePageSize = 10;
 export default function Theme() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const go = navigation.navigate as Navigate;
+  const navigation = useNavigator();
   const { themeId } = useRouteParams<typeof RouteName.Theme>();
   const theme = useAppSelector((state) => getThemeById(state.storeTheme, themeId));
   const id: Id = theme?.theme_id ?? themeId;
@@ -68,7 +65,7 @@ export default function Theme() {
           title={theme?.title ?? ''}
           hideBack
           hideMore
-          onClose={() => go(RouteName.Themes, undefined, { pop: true })}
+          onClose={() => navigation.navigate(RouteName.Themes, undefined, { pop: true })}
         />
       }
     >

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -14,15 +13,14 @@ import { fetchRootThemes } from '../../store/theme/creators';
 import { getThemes } from '../../store/theme/selectors';
 import { getUser } from '../../store/user/selectors';
 import type { Id } from '../../types';
-
-type Navigate = (name: string, params?: object) => void;
+import { useNavigator } from '../../routes/useNavigator';
 
 /** The themes of the member's language. */
 export default function Themes() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigator();
   const themes = useAppSelector((state) => getThemes(state.storeTheme));
   const refreshing = useAppSelector((state) => state.storeTheme.refreshing);
 
@@ -36,7 +34,7 @@ export default function Themes() {
   }, [getRootThemes, store]);
 
   const onThemeClick = useCallback(
-    (themeId: Id) => (navigation.navigate as Navigate)(RouteName.Theme, { themeId }),
+    (themeId: Id) => navigation.navigate(RouteName.Theme, { themeId }),
     [navigation],
   );
 

@@ -29,7 +29,7 @@ export type SignInResult = { member: Member; to: SessionOptions['to'] } | Failed
 /** An e-mail sign-up signs nobody in: its member is null until the address is confirmed. */
 export type SignUpResult = { member: Member | null; to: SessionOptions['to'] | null } | Failed;
 
-/** False once the screen that asked has lost its place; see `useStillHere`. */
+/** False once the screen that asked has lost its place; see `useScreenGuard`. */
 export type StillWanted = () => boolean;
 
 const always: StillWanted = () => true;

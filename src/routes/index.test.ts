@@ -1,5 +1,5 @@
 import { RouteName } from '../constants/RouteName';
-import { resolveRouteParams } from './routes';
+import { resolveRouteParams } from '.';
 
 describe('route parameters', () => {
   test.each([

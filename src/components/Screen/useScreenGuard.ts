@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { StillWanted } from './member/signIn';
+import type { StillWanted } from '../../store/member/signIn';
 
 /**
  * The screen-side half of the late-answer rule (the store's half is the session check of
@@ -10,7 +10,7 @@ import type { StillWanted } from './member/signIn';
  * nothing and navigates nowhere. Give it to the operation, and test it again before acting on
  * the result.
  */
-export function useStillHere(): StillWanted {
+export function useScreenGuard(): StillWanted {
   const navigation = useNavigation();
   const mounted = useRef(true);
   useEffect(() => {
