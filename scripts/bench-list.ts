@@ -1,19 +1,23 @@
 // Scroll benchmark of the verse list in headless Chromium, on the web build's list test page:
 // 1,000 verse cards of the three types with the media host's pictures, scrolled from top to
-// bottom at a steady speed, beside the same scroll over 1,000 one-line texts (the floor), in both
-// columns modes, on FlatList and on FlashList. Frame times come from requestAnimationFrame.
+// bottom at a steady speed, beside the same list with one line of text per cell (the floor), in
+// both columns modes, each on the list the app draws it with. Frame times come from
+// requestAnimationFrame.
 // Usage (holds the port of the stand-in server):
 //   npm run build:web && flock /tmp/quorbinel-browser.lock \
-//     npx tsx scripts/bench-list.ts [count=1000] [px/s=6000] [cpu slowdown=4]
+//     npx tsx scripts/bench-list.ts [count=1000] [px/s=6000] [cpu slowdown=4] [runs=5]
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from '../e2e/harness';
+import { emitRow } from './bench/rows';
+import { median } from './bench/storeState';
 import { loadPreviewData, openPreview, type PreviewData } from '../e2e/verseData';
 
 const count = Number(process.argv[2] ?? 1000);
 const speed = Number(process.argv[3] ?? 6000);
 // A phone's CPU is several times slower than this machine's: Chromium runs the page slowed down.
 const throttle = Number(process.argv[4] ?? 4);
+const runs = Number(process.argv[5] ?? 5);
 const Frame = 1000 / 60;
 
 type Run = {
@@ -131,29 +135,49 @@ async function main() {
   try {
     const data = await loadPreviewData(stack, count);
     console.log(
-      `${count} verses, ${speed} px/s, CPU slowed ${throttle}x, viewport 390x844, headless Chromium\n`,
+      `${count} verses, ${speed} px/s, CPU slowed ${throttle}x, viewport 390x844, headless Chromium, ` +
+        `${runs} scrolls each, medians\n`,
     );
     const rows: string[] = [];
-    for (const engine of ['flat', 'flash'] as const) {
-      for (const mode of ['list', 'grid'] as const) {
-        const floor = await measure(stack, data, `&engine=${engine}&mode=${mode}&floor=1`);
-        const cards = await measure(stack, data, `&engine=${engine}&mode=${mode}`);
-        rows.push(
-          `| ${engine === 'flat' ? 'FlatList' : 'FlashList'} | ${mode} | ` +
-            `${floor.fps.toFixed(1)} | ${cards.fps.toFixed(1)} | ${(cards.fps / floor.fps).toFixed(2)} | ` +
-            `${pct(floor.slow)} | ${pct(cards.slow)} | ${pct(cards.dropped)} | ${cards.over50} | ${cards.worst.toFixed(1)} | ` +
-            `${cards.seconds.toFixed(1)} | ${cards.heapFirst.toFixed(1)} | ${cards.heapAfter.toFixed(1)} | ` +
-            `${(cards.heapAfter / cards.heapFirst).toFixed(2)} | ${floor.busy.toFixed(1)} | ` +
-            `${cards.busy.toFixed(1)} | ${cards.nodes} |`,
-        );
-        console.log(rows[rows.length - 1]);
+    // Each mode on the list the app draws it with (the test page's default), beside the same
+    // list of one-line cells.
+    for (const mode of ['list', 'grid'] as const) {
+      const floors: Run[] = [];
+      const cards: Run[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        floors.push(await measure(stack, data, `&mode=${mode}&floor=1`));
+        cards.push(await measure(stack, data, `&mode=${mode}`));
       }
+      const m = (runs_: Run[], key: keyof Run) => median(runs_.map((r) => r[key]));
+      const floorFps = m(floors, 'fps');
+      const cardFps = m(cards, 'fps');
+      const floorOver50 = m(floors, 'over50');
+      const cardOver50 = m(cards, 'over50');
+      rows.push(
+        `| ${mode} | ` +
+          `${floorFps.toFixed(1)} | ${cardFps.toFixed(1)} | ${(cardFps / floorFps).toFixed(2)} | ` +
+          `${pct(m(floors, 'slow'))} | ${pct(m(cards, 'slow'))} | ${pct(m(cards, 'dropped'))} | ` +
+          `${floorOver50} | ${cardOver50} | ${m(cards, 'worst').toFixed(1)} | ` +
+          `${m(cards, 'seconds').toFixed(1)} | ${m(cards, 'heapFirst').toFixed(1)} | ` +
+          `${m(cards, 'heapAfter').toFixed(1)} | ${m(floors, 'busy').toFixed(1)} | ` +
+          `${m(cards, 'busy').toFixed(1)} | ${m(cards, 'nodes')} |`,
+      );
+      console.log(rows[rows.length - 1]);
+      const grid = mode === 'grid';
+      emitRow({
+        measure: `${count} cards scrolled, ${mode}, CPU ${throttle}x: fps; frames > 50 ms`,
+        floor: `${floorFps.toFixed(1)} fps; ${floorOver50}`,
+        app: `${cardFps.toFixed(1)} fps; ${cardOver50}`,
+        ratio: cardFps / floorFps,
+        goal: grid ? '>= 0.9; no more > 50 ms' : 'report',
+        held: grid ? cardFps / floorFps >= 0.9 && cardOver50 <= floorOver50 : undefined,
+      });
     }
     console.log(
       [
         '',
-        '| list | columns | floor fps | cards fps | ratio | floor > 16.7 ms | cards > 16.7 ms | cards > 25 ms | cards > 50 ms | worst ms | scroll s | heap first MB | heap after MB | heap ratio | floor busy ms/frame | cards busy ms/frame | elements after |',
-        '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+        '| columns | floor fps | cards fps | ratio | floor > 16.7 ms | cards > 16.7 ms | cards > 25 ms | floor > 50 ms | cards > 50 ms | worst ms | scroll s | heap first MB | heap after MB | floor busy ms/frame | cards busy ms/frame | elements after |',
+        '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
         ...rows,
       ].join('\n'),
     );

@@ -8,6 +8,8 @@
 
 import { byTestId, startStack, type Stack } from '../e2e/harness';
 import { fill, seedRecord } from '../e2e/support';
+import { emitRow } from './bench/rows';
+import { median } from './bench/storeState';
 
 const poolSize = Number(process.argv[2] ?? 10000);
 const rounds = Number(process.argv[3] ?? 3);
@@ -39,10 +41,13 @@ const verse = (verse_id: number) => ({
   source_id: null,
 });
 
-// Runs in the page, as text: waits for a first card and the frame after it.
+// Runs in the page, as text: waits for a first card inside the search screen's own result list
+// (Home, below it in the stack, may show the same verse) and the frame after it.
 const DrawnScript = `(first) => new Promise((done) => {
   const look = () => {
-    const card = document.querySelector('[data-testid="verse-card-' + first + '"]');
+    const card = document.querySelector(
+      '[data-testid="screen-Search"] [data-testid="verse-list"] [data-testid="verse-card-' + first + '"]',
+    );
     if (card) requestAnimationFrame(() => done(performance.now()));
     else requestAnimationFrame(look);
   };
@@ -90,14 +95,15 @@ async function measure(stack: Stack, held: number, first: Record<string, number>
         .filter((e) => e.name.includes('/search/verses') && e.name.includes('search=${words}'))
         .map((e) => e.responseEnd).pop()`,
     )) as number;
+    if (!Number.isFinite(at - answered)) {
+      throw new Error(`"${words}": no answer timing before its results were drawn`);
+    }
     times.push(at - answered);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return times;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
   const stack = await startStack();
@@ -124,6 +130,13 @@ async function main() {
         `ratio of medians (held / floor): ${(median(held) / median(floor)).toFixed(2)}`,
       ].join('\n'),
     );
+    emitRow({
+      measure: `search answer to results drawn, ${poolSize} verses held, CPU ${throttle}x`,
+      floor: `${median(floor).toFixed(1)} ms (empty pool)`,
+      app: `${median(held).toFixed(1)} ms`,
+      ratio: median(held) / median(floor),
+      goal: 'report',
+    });
   } finally {
     await stack.close();
   }

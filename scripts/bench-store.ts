@@ -2,10 +2,13 @@
 // restoration, the list helpers and the reducers that touch the pool. Every persistence figure is
 // also given as a ratio to a floor measured in the same run: one JSON.stringify of the whole
 // state for a write, one JSON.parse of the record for the restoration.
-// Usage: npx tsx scripts/bench-store.ts [verses]
+// Usage: npx tsx scripts/bench-store.ts [verses=10000]
 // Figures are from this machine's V8; a phone's engine is several times slower.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+
+import { emitRow } from './bench/rows';
+import { buildState, makePool, makeVerse, median, writeCases } from './bench/storeState';
 
 // The store reaches react-native only for its log switch; plain node gets a stand-in.
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -27,25 +30,9 @@ const V = require('../src/store/verse/actions');
 const { getHomeVerses } = require('../src/store/verse/selectors');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Verse = { verse_id: number; [member: string]: unknown };
-
 const count = Number(process.argv[2] ?? 10000);
 const FrameMs = 16;
-
-const verse = (verse_id: number): Verse => ({
-  verse_id,
-  type: ['text', 'image', 'video'][verse_id % 3],
-  text:
-    'For God so loved the world, that he gave his only begotten Son, that whosoever believeth ' +
-    `in him should not perish, but have everlasting life. (${verse_id})`,
-  image: `https://static.quorbinel.example/verses/${verse_id}`,
-  video: verse_id % 3 === 2 ? `https://static.quorbinel.example/videos/${verse_id}` : null,
-  book: (verse_id % 66) + 1,
-  chapter: (verse_id % 50) + 1,
-  verse: (verse_id % 30) + 1,
-  like_count: verse_id % 1000,
-  source_id: verse_id % 40,
-});
+const items = count.toLocaleString('en-US');
 
 const report = (label: string, median: number, worst: number, floor?: number) => {
   const ratio = floor ? `  ${(median / floor).toFixed(2).padStart(5)}x floor` : '';
@@ -76,28 +63,13 @@ function time(label: string, run: () => unknown, rounds = 20, floor?: number): n
 }
 
 // A member's state: the pool through pages, and the lists a long use leaves.
-const pool = Array.from({ length: count }, (_, i) => verse(i + 1));
-let state = rootReducer(undefined, { type: '@@INIT' });
-for (let i = 0; i < count; i += 100) {
-  state = rootReducer(state, V.homeNextSuccess({ verses: pool.slice(i, i + 100), total: count }));
-}
-state = rootReducer(state, V.likeRootSuccess({ likes: pool.slice(0, 500) }));
-for (let c = 1; c <= 20; c += 1) {
-  state = rootReducer(
-    state,
-    V.categoryVerseRootSuccess({ category_id: c, verses: pool.slice(c * 100, c * 100 + 100) }),
-  );
-}
-state = rootReducer(
-  state,
-  V.themeVerseRootSuccess({ theme_id: 1, verses: pool.slice(0, 1000), total: 1000 }),
-);
-state = rootReducer(state, {
-  type: 'SEARCH_ROOT_SUCCESS',
-  payload: { verses: pool.slice(0, 100), total: 100 },
-});
+const pool = makePool(count);
+const state = buildState(rootReducer, V, pool) as { storeVerse: { verses: unknown[] } };
+type Verse = (typeof pool)[number];
 
-console.log(`store with ${state.storeVerse.verses.length} verses in the pool\n`);
+console.log(
+  `${items} verses asked for (argument 1), ${state.storeVerse.verses.length.toLocaleString('en-US')} in the pool\n`,
+);
 
 // The storage: an in-memory stand-in. A real one reads the text through, which makes the engine
 // lay a text joined from pieces out flat: reading its first character here does the same.
@@ -139,6 +111,7 @@ void (async () => {
   // size, and node's JSON.stringify returns a rope as well: that flatten is timed beside the
   // floor, as the least a write of one text can cost here.
   async function timeWrite(label: string, change: (round: number) => unknown, rounds = 20) {
+    const floors: number[] = [];
     const ratios: number[] = [];
     const joining: number[] = [];
     const copies: number[] = [];
@@ -156,6 +129,7 @@ void (async () => {
       const write = performance.now() - start;
       if (i === 0) continue;
       spent.push(write);
+      floors.push(floor);
       ratios.push(write / floor);
       joining.push((write - copyMs) / floor);
       copies.push(floorCopy / floor);
@@ -167,26 +141,22 @@ void (async () => {
         .toFixed(2)
         .padStart(5)}x floor  (joining ${stats(joining).median.toFixed(2)}x, the rest the flatten)`,
     );
+    emitRow({
+      measure: `persisted write ${label.replace(/ \(.*\)/, '')}, ${items} verses, Node`,
+      floor: `${median(floors).toFixed(1)} ms`,
+      app: `${ms.median.toFixed(1)} ms`,
+      ratio,
+      goal: 'report',
+    });
     return stats(copies).median;
   }
 
   console.log(
     '\npersisted write (join the text, the storage flattens it), ratio to the floor measured beside it',
   );
-  const flatten = await timeWrite('after one like', (i) =>
-    i % 2 === 0 ? V.createLikeSuccess({ verseId: 9000 }) : V.deleteLikeSuccess({ verseId: 9000 }),
-  );
-  await timeWrite('after a page of 10', (i) =>
-    V.homeNextSuccess({
-      verses: pool.slice(i * 10, i * 10 + 10).map((v) => ({ ...v, like_count: i })),
-      total: count,
-    }),
-  );
-  await timeWrite(
-    'after a full refresh (every verse a new record)',
-    (i) => V.homeRootSuccess({ verses: pool.map((v) => ({ ...v, like_count: i })), total: count }),
-    10,
-  );
+  const [like, ...others] = writeCases(V, pool);
+  const flatten = await timeWrite(like.label, like.change, like.rounds);
+  for (const { label, change, rounds } of others) await timeWrite(label, change, rounds);
   console.log(
     `the flatten of JSON.stringify's text alone: ${flatten.toFixed(2)}x floor (any write of one text of this size pays it)`,
   );
@@ -235,15 +205,15 @@ void (async () => {
     readFloor,
   );
 
-  console.log('\nlist helpers on 10,000 items');
+  console.log(`\nlist helpers on ${items} items`);
   const byVerse = byKey('verse_id');
   const page = pool.slice(count - 10).map((v) => ({ ...v }));
   const fresh = pool.map((v) => ({ ...v }));
   const ids = pool.map((v) => v.verse_id);
   time('refresh(pool, page of 10) by verse_id', () => refresh(pool, page, byVerse));
-  time('refresh(pool, 10,000 fresh records) by verse_id', () => refresh(pool, fresh, byVerse));
-  time('merge(pool, 10,000 records) by verse_id', () => merge(pool, fresh, byVerse));
-  time('merge(feed ids, 10,000 ids) by value', () => merge(ids, ids, byValue));
+  time(`refresh(pool, ${items} fresh records) by verse_id`, () => refresh(pool, fresh, byVerse));
+  time(`merge(pool, ${items} records) by verse_id`, () => merge(pool, fresh, byVerse));
+  time(`merge(feed ids, ${items} ids) by value`, () => merge(ids, ids, byValue));
   const pairwise = (a: Verse, b: Verse) => String(a.verse_id) === String(b.verse_id);
   time('refresh(pool, page of 10), pairwise equality', () => refresh(pool, page, pairwise), 5);
 
@@ -252,7 +222,9 @@ void (async () => {
     rootReducer(state, V.homeNextSuccess({ verses: page, total: count })),
   );
   time('LIKE_CREATE_SUCCESS', () => rootReducer(state, V.createLikeSuccess({ verseId: 9999 })));
-  time('ADD_VERSES, one search result', () => rootReducer(state, V.addVerses([verse(count + 1)])));
+  time('ADD_VERSES, one search result', () =>
+    rootReducer(state, V.addVerses([makeVerse(count + 1)])),
+  );
   time('an action no slice handles', () => rootReducer(state, { type: 'NOTHING' }));
   let changed = state.storeVerse;
   time('getHomeVerses after the pool changed (index rebuilt)', () => {

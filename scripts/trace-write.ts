@@ -4,11 +4,11 @@
 // The floor beside it: one JSON.stringify of the same pool in the same page.
 // Usage (hold the browser lock: it starts the REST stand-in on its port):
 //   npx tsx scripts/trace-write.ts [dist folder] [verses]
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { findChromium, launchArgs } from './chromium';
 import { serveStatic } from './staticServer';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -44,10 +44,12 @@ function makeVerses(total: number) {
 async function main() {
   const web = await serveStatic(dist, 0);
   const rest = await startServer({ port: 7777, host: '127.0.0.1' });
+  const found = await findChromium();
   const browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: await launchArgs(['--disable-gpu', '--no-first-run', '--disable-background-networking']),
   });
   try {
     const context = await browser.newContext();
@@ -157,4 +159,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

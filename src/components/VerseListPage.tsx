@@ -5,11 +5,10 @@
 //
 //   window.__QUORBINEL_VERSE_PREVIEW__ = { verses: [...], books: [...], likes: [12, 40] };
 //
-// Query options: `engine=flat|flash` (the virtualised list), `mode=list|grid`, `floor=1` (a bare
-// list of one-line texts in place of the cards, the benchmark's floor).
-import { FlashList } from '@shopify/flash-list';
+// Query options: `engine=flat|flash` (the virtualised list; the app's choice for the mode when absent), `mode=list|grid`, `floor=1` (the same
+// list with one line of text in place of each card, the benchmark's floor).
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerseAction } from '../constants/VerseAction';
 import { ViewMode } from '../constants/ViewMode';
@@ -22,7 +21,7 @@ import { FontFamily, FontSize, Ink } from '../theme';
 import type { BookRecord, CategoryRecord, Id, VerseRecord } from '../types';
 import CategoryPicker from './CategoryPicker';
 import VerseActionSheet, { getVerseActions } from './VerseActionSheet';
-import { VerseListOn, type VerseListEngine } from './VerseList/VerseList';
+import { engineFor, VerseListOn, type VerseListEngine } from './VerseList/VerseList';
 import ViewOptionBar from './ViewOptionBar';
 
 type PreviewData = {
@@ -37,37 +36,22 @@ const PreviewGlobal = '__QUORBINEL_VERSE_PREVIEW__';
 function readOptions() {
   const query = new URLSearchParams(window.location.search);
   const data = ((globalThis as Record<string, unknown>)[PreviewGlobal] ?? {}) as PreviewData;
+  const mode = query.get('mode') === 'grid' ? ViewMode.Grid : ViewMode.List;
+  const engine = query.get('engine');
   return {
-    engine: (query.get('engine') === 'flat' ? 'flat' : 'flash') as VerseListEngine,
-    mode: query.get('mode') === 'grid' ? ViewMode.Grid : ViewMode.List,
+    engine: engine === 'flat' || engine === 'flash' ? (engine as VerseListEngine) : engineFor(mode),
+    mode,
     floor: query.get('floor') === '1',
     data,
   };
 }
 
-/** The floor of the benchmark: the same list drawing one line of text per verse. */
-function FloorList({
-  engine,
-  columns,
-  verses,
-}: {
-  engine: VerseListEngine;
-  columns: number;
-  verses: VerseRecord[];
-}) {
-  const props = {
-    data: verses,
-    numColumns: columns,
-    keyExtractor: (verse: VerseRecord) => String(verse.verse_id),
-    renderItem: ({ item }: { item: VerseRecord }) => (
-      <Text style={styles.line} numberOfLines={1}>
-        {item.text}
-      </Text>
-    ),
-    testID: 'verse-list',
-  };
-  return engine === 'flash' ? <FlashList {...props} /> : <FlatList {...props} windowSize={7} />;
-}
+// The floor of the benchmark: the same list, rows and columns, drawing one line of text per cell.
+const drawLine = (verse: VerseRecord) => (
+  <Text style={styles.line} numberOfLines={1}>
+    {verse.text}
+  </Text>
+);
 
 export default function VerseListPage() {
   const dispatch = useAppDispatch();
@@ -90,10 +74,13 @@ export default function VerseListPage() {
   return (
     <View style={styles.screen} testID="verse-preview">
       {options.floor ? (
-        <FloorList
+        <VerseListOn
           engine={options.engine}
-          columns={mode === ViewMode.Grid ? 2 : 1}
+          viewMode={mode}
           verses={verses}
+          onVerseClick={() => undefined}
+          onVerseLike={() => undefined}
+          drawCell={drawLine}
         />
       ) : (
         <>
@@ -145,7 +132,6 @@ const styles = StyleSheet.create({
     color: Ink.Text,
   },
   line: {
-    flex: 1,
     height: 40,
     paddingHorizontal: 15,
     lineHeight: 40,

@@ -57,6 +57,10 @@ export function filterVerses(
 
 const keyOf = (verse: VerseRecord) => String(verse.verse_id);
 
+/** The virtualised list `VerseList` draws a mode with. */
+export const engineFor = (viewMode: string): VerseListEngine =>
+  getColumnCount(viewMode) === 1 ? 'flash' : 'flat';
+
 /** The list drawn by either virtualised list; the app uses `VerseList`. */
 export function VerseListOn({
   engine,
@@ -70,7 +74,12 @@ export function VerseListOn({
   onEndReached,
   empty,
   testID = 'verse-list',
-}: VerseListProps & { engine: VerseListEngine }) {
+  drawCell,
+}: VerseListProps & {
+  engine: VerseListEngine;
+  /** Draws each cell in place of its card (the list benchmark's floor). */
+  drawCell?: (verse: VerseRecord) => ReactElement;
+}) {
   const columns = getColumnCount(viewMode);
   const size = columns === 1 ? 'large' : 'small';
   const shown = useMemo(() => filterVerses(verses, verseTypes), [verses, verseTypes]);
@@ -94,11 +103,15 @@ export function VerseListOn({
       if (!Card) return null;
       return (
         <View style={cellWidth ? { width: cellWidth } : null}>
-          <Card data={item} onClick={onVerseClick} onLike={onVerseLike} />
+          {drawCell ? (
+            drawCell(item)
+          ) : (
+            <Card data={item} onClick={onVerseClick} onLike={onVerseLike} />
+          )}
         </View>
       );
     },
-    [size, cellWidth, onVerseClick, onVerseLike],
+    [size, cellWidth, onVerseClick, onVerseLike, drawCell],
   );
 
   const refreshControl =
@@ -137,8 +150,7 @@ export function VerseListOn({
  * the elements, FlatList the grids with fewer long frames: each mode gets the better one.
  */
 export default function VerseList(props: VerseListProps) {
-  const engine = getColumnCount(props.viewMode) === 1 ? 'flash' : 'flat';
-  return <VerseListOn engine={engine} {...props} />;
+  return <VerseListOn engine={engineFor(props.viewMode)} {...props} />;
 }
 
 const styles = StyleSheet.create({
