@@ -107,6 +107,20 @@ test('a save sends the whole record, resets the verse lists, fetches books and t
   expect(I18nManager.getLanguageId()).toBe(1);
 });
 
+test('a language picked here relabels the gender shown and both choices at once', async () => {
+  accepted(member);
+  await open();
+  await choose('profile-language', 1);
+  expect(pickerValue('profile-gender')).toBe('Homme');
+  await press('profile-gender');
+  expect(await screen.findByTestId('profile-gender-item-male')).toHaveTextContent('Homme');
+  expect(screen.getByTestId('profile-gender-item-female')).toHaveTextContent('Femme');
+  await press('profile-gender-item-female');
+  await waitFor(() => expect(pickerValue('profile-gender')).toBe('Femme'));
+  await press('profile-save');
+  await waitFor(() => expect(sent()).toEqual(expect.objectContaining({ gender: 'female' })));
+});
+
 test('a refused save shows the message and leaves the store and lists as they were', async () => {
   api.updateMember.mockResolvedValue({ result: 'KO', message: 'Website refused' } as never);
   const { store, types } = await open();

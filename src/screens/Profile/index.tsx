@@ -59,13 +59,15 @@ export default function Profile() {
   const scrollRef = useRef<ScrollView>(null);
   // A copy: the store's member changes only through the save.
   const [user, setUser] = useState<StoredMember>(() => ({ ...store.getState().storeUser.user }));
-  const [genders] = useState<PickerItem[]>(() => [
+  // Labelled at every drawing, so that a language picked here relabels them at once.
+  const genders: PickerItem[] = [
     { label: t('constants.genders.male'), value: 'male' },
     { label: t('constants.genders.female'), value: 'female' },
-  ]);
-  const [gender, setGender] = useState<PickerItem | null>(
-    () => genders.find((g) => same(g.value, user.gender)) ?? null,
+  ];
+  const [genderValue, setGenderValue] = useState<PickerItem['value'] | null>(
+    () => genders.find((g) => same(g.value, user.gender))?.value ?? null,
   );
+  const gender = genders.find((g) => g.value === genderValue) ?? null;
   const [changed, setChanged] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [saving, setSaving] = useState(false);
@@ -95,7 +97,7 @@ export default function Profile() {
 
   const onGenderChange = (item: PickerItem) => {
     if (!same(gender?.value, item.value)) setChanged(true);
-    setGender(item);
+    setGenderValue(item.value);
     clearError('gender');
   };
 
