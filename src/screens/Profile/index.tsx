@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
 
 import Button from '../../components/Button';
 import {
@@ -201,6 +202,7 @@ export default function Profile() {
       loading={saving}
       loaderTestID="profile-loader"
     >
+      <StatusBar style="dark" animated />
       <View style={styles.avatar} testID="profile-avatar">
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.picture} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
@@ -167,6 +168,7 @@ export default function Settings() {
       loading={deleting}
       loaderTestID="settings-loader"
     >
+      <StatusBar style="dark" animated />
       <SettingGroup title={t('Settings.sections.account.title')}>
         <SettingButton
           iconName="edit"

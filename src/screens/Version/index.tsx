@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
@@ -25,6 +26,7 @@ export default function Version() {
       scroll
       contentStyle={styles.content}
     >
+      <StatusBar style="dark" animated />
       {Releases.map((release) => [
         <SectionText key={release.version}>{releaseHeading(release)}</SectionText>,
         ...release.changes.map((change, i) => (
