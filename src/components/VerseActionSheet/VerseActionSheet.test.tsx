@@ -159,6 +159,30 @@ describe('VerseActionSheet', () => {
   });
 
   if (!ios) {
+    test('a press while the sheet fades in is taken, and the action runs at the press', async () => {
+      const calls: string[] = [];
+      await renderWithStore(
+        <VerseActionSheet
+          open
+          visibleActions={getVerseActions('home', 'image')}
+          onAction={(action) => calls.push(`action:${action}`)}
+          onClose={() => calls.push('close')}
+        />,
+      );
+      // 50 ms into the 225 ms fade-in.
+      await act(() => jest.advanceTimersByTime(50));
+      await fireEvent.press(screen.getByRole('button', { name: 'Show informations' }));
+      // Before any of the fade-out has run.
+      expect(calls).toEqual(['action:info', 'close']);
+    });
+
+    test('one answer per opening: a second press during the fade-out is no choice', async () => {
+      const sheet = await openSheet(getVerseActions('home', 'image'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Open in bible' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Download image' }));
+      expect(sheet.calls).toEqual(['action:open', 'event:OpenVerse', 'close']);
+    });
+
     test('the favourites offer a text verse six entries', async () => {
       await openSheet(getVerseActions('favorites', 'text'));
       expect(screen.getAllByRole('button')).toHaveLength(6);

@@ -1,13 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { VerseAction } from '../../constants/VerseAction';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily, FontSize, Ink } from '../../theme';
 import { AllVerseActions, VerseActionRows } from './actions';
+import BottomSheet from './BottomSheet';
 
 export type VerseActionSheetProps = {
   /** Shown while true; the owner clears it in `onClose`. */
@@ -38,28 +38,69 @@ export function getSheetIndexes(actions: readonly VerseAction[]) {
 /**
  * The menu of actions on one verse: the system sheet on iOS, a bottom sheet with glyphs
  * elsewhere. Choosing an entry reports it, then the closing; a dismissal reports the closing alone.
+ * The bottom sheet answers at the press, so the chosen action does not wait for its fade-out.
  */
-export default function VerseActionSheet({
-  open,
-  visibleActions,
-  onAction,
-  onClose,
-  onChosen,
-}: VerseActionSheetDrawingProps) {
-  const { t } = useI18n();
-  const { showActionSheetWithOptions } = useActionSheet();
-  // The latest inputs, for the answer of a sheet opened with earlier ones.
+export default function VerseActionSheet(props: VerseActionSheetDrawingProps) {
+  return Platform.OS === 'ios' ? <SystemSheet {...props} /> : <DrawnSheet {...props} />;
+}
+
+// The latest inputs, for the answer of a sheet opened with earlier ones.
+function useLatest({ onAction, onClose, onChosen }: VerseActionSheetDrawingProps) {
   const latest = useRef({ onAction, onClose, onChosen });
   useLayoutEffect(() => {
     latest.current = { onAction, onClose, onChosen };
   });
+  return (action: VerseAction | undefined) => {
+    const { onAction: act, onClose: close, onChosen: chosen } = latest.current;
+    if (action) {
+      act(action);
+      chosen?.(action);
+    }
+    close();
+  };
+}
+
+function DrawnSheet(props: VerseActionSheetDrawingProps) {
+  const { t } = useI18n();
+  const answer = useLatest(props);
+  const { open, visibleActions } = props;
+  // The entries are those of the moment the sheet opened.
+  const [actions, setActions] = useState(visibleActions ?? AllVerseActions);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setActions(visibleActions ?? AllVerseActions);
+  }
+  const { destructive } = getSheetIndexes(actions);
+  return (
+    <BottomSheet
+      visible={open}
+      title={t('Components.VerseActionSheet.title')}
+      message={t('Components.VerseActionSheet.message')}
+      entries={actions.map((action, index) => ({
+        label: t(`Components.VerseActionSheet.options.${VerseActionRows[action].key}`),
+        icon: (
+          <MaterialIcons name={VerseActionRows[action].icon} size={30} color={AppColor.Primary} />
+        ),
+        color: index === destructive ? 'Error' : undefined,
+      }))}
+      onSelect={(index) => answer(actions[index])}
+      onDismiss={() => answer(undefined)}
+    />
+  );
+}
+
+function SystemSheet(props: VerseActionSheetDrawingProps) {
+  const { t } = useI18n();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const answer = useLatest(props);
+  const { open, visibleActions } = props;
   const actions = visibleActions ?? AllVerseActions;
 
   useEffect(() => {
     if (!open) return;
     const shown = [...actions];
     const { cancel, destructive } = getSheetIndexes(shown);
-    const ios = Platform.OS === 'ios';
     showActionSheetWithOptions(
       {
         title: t('Components.VerseActionSheet.title'),
@@ -67,37 +108,12 @@ export default function VerseActionSheet({
         options: shown.map((action) =>
           t(`Components.VerseActionSheet.options.${VerseActionRows[action].key}`),
         ),
-        // The bottom sheet takes its cancel index for a tap outside it and the back button,
-        // so it gets one past the entries: a dismissal is no choice. The system sheet draws the
-        // list's own cancel entry apart.
-        cancelButtonIndex: ios ? (cancel >= 0 ? cancel : undefined) : shown.length,
+        // The system sheet draws the list's own cancel entry apart.
+        cancelButtonIndex: cancel >= 0 ? cancel : undefined,
         destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
         destructiveColor: AppColor.Error,
-        icons: ios
-          ? undefined
-          : shown.map((action) => (
-              <MaterialIcons
-                key={action}
-                name={VerseActionRows[action].icon}
-                size={30}
-                color={AppColor.Primary}
-              />
-            )),
-        tintIcons: false,
-        textStyle: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
-        titleTextStyle: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse },
-        messageTextStyle: { fontFamily: FontFamily.Regular, fontSize: FontSize.Small },
-        useModal: true,
       },
-      (index) => {
-        const { onAction: act, onClose: close, onChosen: chosen } = latest.current;
-        const action = index === undefined ? undefined : shown[index];
-        if (action) {
-          act(action);
-          chosen?.(action);
-        }
-        close();
-      },
+      (index) => answer(index === undefined ? undefined : shown[index]),
     );
     // Opened once per rising `open`; the entries are those of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
