@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { events, readRecord, requests, seedRecord, signedInUser, until } from './support';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
-});
+const stack = useStack();
 
 /** A signed-in member's app, opened on Home. */
 async function signedIn(path = 'home'): Promise<Page> {

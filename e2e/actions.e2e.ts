@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { fill, requests, until } from './support';
 
 type Verse = { verse_id: number; type: string };
 type Category = { category_id: number; title: string; verse_count: number };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
-});
+const stack = useStack();
 
 const member = (path: string) =>
   stack.api<{ data: Record<string, unknown> }>(path, { headers: { token: 'token-demo' } });

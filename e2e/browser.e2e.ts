@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { useStack } from './harness';
 
 // The browser the runs drive behaves like a user's on what the app relies on.
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 test("the media host's clip (VP9 in MP4) plays", async () => {
   const { page } = await stack.newPage();

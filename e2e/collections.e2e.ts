@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { fill, requests, seedRecord, until } from './support';
 
 const member = {
@@ -20,16 +20,8 @@ const member = {
 const signedIn = { user: member, loaded: true, refreshing: false, error: null };
 const artifacts = path.join(__dirname, 'artifacts');
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
+const stack = useStack(async () => {
   mkdirSync(artifacts, { recursive: true });
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
 });
 
 async function openAt(route: string) {

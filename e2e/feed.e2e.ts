@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { fill, requests, until } from './support';
 
 type Verse = { verse_id: number; type: string; source_id: number | null; like_count: number };
 
-let stack: Stack;
 const artifacts = path.join(__dirname, 'artifacts');
-before(async () => {
-  stack = await startStack();
+const stack = useStack(async () => {
   mkdirSync(artifacts, { recursive: true });
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
 });
 
 // The demo member's feed as the server gives it, page by page.

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium, launchArgs } from '../scripts/chromium';
@@ -77,6 +78,44 @@ export async function startStack(): Promise<Stack> {
       await web.close();
       await rest.close();
     },
+  };
+}
+
+/**
+ * The stack for one test file: started before its tests, closed after them, and the stand-in
+ * brought back to its seed before each test so that no test sees another's requests or records.
+ * `setUp` runs once the stack is up: a file's own top-level `before` would start at once, beside
+ * the stack's start rather than after it.
+ */
+export function useStack(setUp?: () => Promise<void> | void): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+    await setUp?.();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await live().api('/__test__/reset', { method: 'POST' });
+  });
+  const live = () => {
+    if (!current) throw new Error('the stack is started in before(): use it inside a hook or test');
+    return current;
+  };
+  return {
+    get appUrl() {
+      return live().appUrl;
+    },
+    get apiUrl() {
+      return live().apiUrl;
+    },
+    get browser() {
+      return live().browser;
+    },
+    api: <T>(hook: string, init?: RequestInit) => live().api<T>(hook, init),
+    newPage: (options) => live().newPage(options),
+    close: () => live().close(),
   };
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -15,16 +15,10 @@ import ro from '../src/translations/ro';
 import ru from '../src/translations/ru';
 import tr from '../src/translations/tr';
 import type { Dictionary } from '../src/translations/types';
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { DemoMember, fill, scriptProviders } from './support';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 // Before sign-in the interface follows the browser's language.
 for (const [locale, dictionary] of [
@@ -86,7 +80,6 @@ async function headerTitle(page: Page, screen: string, tag: string): Promise<Tit
 
 for (const [tag, languageId, locale, dictionary] of LANGUAGES) {
   test(`every header title fits a 360-wide phone in ${tag}`, async () => {
-    await stack.api('/__test__/reset', { method: 'POST' });
     const email = `lydia.${tag}.${Date.now()}@quorbinel.test`;
     const password = 'Secret 123';
     // An account whose address is not confirmed yet, so that signing in opens Confirm.

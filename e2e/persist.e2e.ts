@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { DemoMember, readRecord, requests, seedRecord, signedInUser, until } from './support';
 
 const signedIn = signedInUser();
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
-});
+const stack = useStack();
 
 const verse = (verse_id: number) => ({
   verse_id,

@@ -1,33 +1,25 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { fill, requests, seedRecord, signedInUser, until } from './support';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
-let stack: Stack;
 let books: unknown[];
 // The results the server gives, asked before the runs so that they are not among their requests.
 const expected: Record<string, number[]> = {};
-before(async () => {
-  stack = await startStack();
+const stack = useStack(async () => {
   mkdirSync(artifacts, { recursive: true });
   for (const words of ['lord', 'grace']) expected[words] = await serverSearch(words);
   const res = await fetch(`${stack.apiUrl}/books?bible_id=1`);
   books = ((await res.json()) as { data: { books: unknown[] } }).data.books;
 });
-after(async () => {
-  await stack?.close();
-});
 // Each run's page closes with it: a list left open could still ask for a page.
 const open: BrowserContext[] = [];
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
-});
 afterEach(async () => {
   await Promise.all(open.splice(0).map((context) => context.close()));
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import {
   readRecord,
   seedRecord,
@@ -12,16 +12,7 @@ import {
   until,
 } from './support';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.api('/__test__/reset', { method: 'POST' });
-});
+const stack = useStack();
 
 /** Stores a signed-in record before the app's first load, as a previous run would have left it. */
 const seedSignedIn = (page: Page) =>

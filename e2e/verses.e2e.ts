@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byTestId, startStack, type Stack } from './harness';
+import { byTestId, useStack } from './harness';
 import { loadPreviewData, openPreview, type PreviewData } from './verseData';
 
-let stack: Stack;
 let data: PreviewData;
 const artifacts = path.join(__dirname, 'artifacts');
 
-before(async () => {
-  stack = await startStack();
+const stack = useStack(async () => {
   data = await loadPreviewData(stack, 30);
   mkdirSync(artifacts, { recursive: true });
-});
-after(async () => {
-  await stack?.close();
 });
 
 type Book = { book: number; short_name: string; long_name: string };
