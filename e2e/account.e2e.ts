@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { events, readRecord, requests, seedRecord, signedInUser, until } from './support';
+import {
+  events,
+  nothingArrives,
+  readRecord,
+  requests,
+  seedRecord,
+  signedInUser,
+  until,
+} from './support';
 
 const stack = useStack();
 
@@ -34,8 +42,8 @@ test('settings from home; analytics switched off sends nothing more', async () =
   await byTestId(page, 'screen-About').waitFor();
   await byTestId(page, 'screen-About').locator('[data-testid="header-close"]').click();
   await byTestId(page, 'screen-Settings').waitFor();
-  // Give a late batch the time to arrive, then check none did.
-  await page.waitForTimeout(1500);
+  // A late batch would still come: none may.
+  await nothingArrives(stack, 1500, '/track', '/engage');
   assert.equal((await events(stack)).length, count);
   assert.equal((await readRecord(page))?.storeSetting?.tracking, false);
 });

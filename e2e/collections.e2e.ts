@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, requests, seedRecord, until } from './support';
+import { fill, nothingArrives, requests, seedRecord, until } from './support';
 
 const member = {
   member_id: 1,
@@ -211,9 +211,9 @@ test('a theme pages ten at a time to its end', async () => {
     const offsets = (await pages()).map((r) => Number(r.query.offset));
     return offsets.includes(lastOffset);
   }, 30000);
-  await page.waitForTimeout(500);
+  await nothingArrives(stack, 500, '/theme/verses');
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await nothingArrives(stack, 500, '/theme/verses');
   const offsets = (await pages()).map((r) => Number(r.query.offset)).filter((o) => o > 0);
   const expected = Array.from({ length: lastOffset / 10 }, (_, i) => (i + 1) * 10);
   // Each page asked once in order, nothing past the end.

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, requests, until } from './support';
+import { fill, nothingArrives, requests, until } from './support';
 
 type Verse = { verse_id: number; type: string; source_id: number | null; like_count: number };
 
@@ -66,7 +66,7 @@ test('the feed shows its first page and loads the next pages until total', async
   }, 60000);
   await byTestId(page, `verse-card-${verses[verses.length - 1].verse_id}`).waitFor();
   for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await nothingArrives(stack, 500, '/home/verses');
   const offsets = await feedOffsets();
   assert.deepEqual(
     [...new Set(offsets)].sort((a, b) => a - b),
@@ -221,7 +221,7 @@ test('a video verse plays in Video, and a second play comes from the cache', asy
   await byTestId(page, 'video-close').click();
   await byTestId(page, 'screen-Home').waitFor();
   await open();
-  await page.waitForTimeout(1000);
+  await nothingArrives(stack, 1000, 'portrait.mp4');
   assert.equal((await portrait()).length, first, 'no second media request');
 });
 

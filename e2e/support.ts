@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Stack } from './harness';
@@ -41,6 +43,16 @@ export async function until<T>(probe: () => Promise<T | undefined | false>, ms =
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/**
+ * Waits `ms` on the stand-in and fails as soon as a request whose path contains one of `paths`
+ * (any request when none is given) arrives in that window.
+ */
+export async function nothingArrives(stack: Stack, ms: number, ...paths: string[]) {
+  const query = new URLSearchParams([['ms', String(ms)], ...paths.map((p) => ['path', p])]);
+  const answer = await stack.api<{ quiet: boolean; arrived?: string }>(`/__test__/quiet?${query}`);
+  assert.deepEqual(answer, { quiet: true }, `${answer.arrived} arrived within ${ms} ms`);
 }
 
 // The web build keeps the persisted record in IndexedDB, as one JSON text under "root".

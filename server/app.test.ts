@@ -386,6 +386,50 @@ describe('held answers', () => {
   });
 });
 
+describe('quiet window', () => {
+  type Answer = { status: number; body: Record<string, unknown> };
+  /** Sends `request` over and over while the window is open; the window's answer. */
+  async function watch(query: string, request: () => Promise<unknown>): Promise<Answer> {
+    let answer: Answer | undefined;
+    const watching = fetch(`${server.url}/__test__/quiet?${query}`).then(async (r) => {
+      answer = { status: r.status, body: await r.json() };
+    });
+    while (!answer) await Promise.race([request(), watching]);
+    return answer;
+  }
+  const feed = () =>
+    call('GET', '/home/verses?offset=0&size=10&language_ids=2', { token: 'token-demo' });
+  const categories = () => call('GET', '/categories', { token: 'token-demo' });
+  const track = () =>
+    fetch(`${server.url}/mixpanel/track/?ip=1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `data=${encodeURIComponent(JSON.stringify([{ event: 'X', properties: {} }]))}`,
+    });
+
+  test('answers quiet once the window passed with no watched request', async () => {
+    const started = Date.now();
+    const answer = await watch('ms=300&path=/home/verses', categories);
+    expect(answer).toEqual({ status: 200, body: { quiet: true } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test.each([
+    ['a REST request of the path', 'path=/home/verses', feed, 'GET /home/verses'],
+    ['an analytics batch', 'path=/track&path=/engage', track, 'POST /mixpanel/track/'],
+    ['any request when no path is given', '', categories, 'GET /categories'],
+  ])('%s ends it at once, naming the request', async (_, paths, request, arrived) => {
+    const started = Date.now();
+    const answer = await watch(`ms=8000&${paths}`, request);
+    expect(answer).toEqual({ status: 200, body: { quiet: false, arrived } });
+    expect(Date.now() - started).toBeLessThan(4000);
+  });
+
+  test.each(['ms=0', 'ms=10001', 'ms=soon'])('refuses %s', async (query) => {
+    expect((await watch(query, categories)).status).toBe(400);
+  });
+});
+
 describe('refusal hook', () => {
   test('a refused operation answers its message and changes nothing until lifted', async () => {
     const refuse = (body: unknown) =>

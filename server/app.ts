@@ -27,14 +27,25 @@ const corsHeaders = {
 const analyticsPattern = /^(?:\/mixpanel)?\/(track|engage|groups)\/?$/;
 const flagsPattern = /^(?:\/mixpanel)?\/flags\/?$/;
 const maxBody = 1024 * 1024;
+// A quiet window is bounded so that a test waiting on it cannot hang the run.
+const longestQuiet = 10_000;
+
+/** Told of every request the app sends (REST, analytics, media), as "METHOD /path". */
+type Watcher = (request: string) => void;
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const state = new State();
   const server = createServer();
+  const watchers = new Set<Watcher>();
   let mediaOrigin = options.mediaOrigin ?? '';
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    if (req.method === 'GET' && path === '/__test__/quiet') return quiet(res, watchers, req.url!);
+    if (req.method !== 'OPTIONS' && !path.startsWith('/__test__/')) {
+      for (const watch of watchers) watch(`${req.method} ${path}`);
+    }
     handle(req, res, state, mediaOrigin).catch((error: unknown) => {
       console.error('[server] unexpected failure', error);
       if (!res.headersSent) send(res, 500, envelope('ERR_FAILED', {}, 'Internal error.'));
@@ -263,6 +274,36 @@ function testHook(req: IncomingMessage, res: ServerResponse, state: State, path:
     default:
       return send(res, 404, { error: `Unknown test hook ${route}.` });
   }
+}
+
+/**
+ * Answers once `ms` have passed with no request whose path contains one of the `path`
+ * parameters (any request without one): `{ quiet: true }`; or as soon as one arrives,
+ * `{ quiet: false, arrived: "METHOD /path" }`.
+ */
+function quiet(res: ServerResponse, watchers: Set<Watcher>, rawUrl: string) {
+  const url = new URL(rawUrl, 'http://local');
+  const ms = Number(url.searchParams.get('ms'));
+  const paths = url.searchParams.getAll('path');
+  if (!Number.isInteger(ms) || ms <= 0 || ms > longestQuiet) {
+    return send(res, 400, { error: `Expected ms between 1 and ${longestQuiet}.` });
+  }
+  const done = (answer: { quiet: boolean; arrived?: string }) => {
+    clearTimeout(timer);
+    watchers.delete(watch);
+    send(res, 200, answer);
+  };
+  const watch: Watcher = (request) => {
+    if (paths.length === 0 || paths.some((p) => request.includes(p))) {
+      done({ quiet: false, arrived: request });
+    }
+  };
+  const timer = setTimeout(() => done({ quiet: true }), ms);
+  watchers.add(watch);
+  res.on('close', () => {
+    clearTimeout(timer);
+    watchers.delete(watch);
+  });
 }
 
 function confirm(res: ServerResponse, state: State, url: URL) {
