@@ -1,51 +1,59 @@
 import ApiManager from '../managers/ApiManager';
 import type { ApiResponse } from '../types';
-import { runRequest, type RequestSteps } from './request';
 import { currentSession, isCurrentSession } from './session';
 
 /**
- * How a server operation ended for the screen that asked: accepted, refused with the server's
- * message, without an answer, or answered after the member left the session.
+ * How a server operation ended, the one result every operation resolves with: accepted with
+ * what it stands for, refused with the server's code and message, without a usable answer (none
+ * came, or an "OK" answer lacks its record), or answered after it stopped mattering (the member
+ * left the session or the screen, or a newer request took its place).
  */
-export type RequestOutcome =
-  | { kind: 'ok'; response: ApiResponse }
-  | { kind: 'refused'; message: string | null }
+export type Outcome<T = undefined> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'refused'; code: string | null; message: string | null }
   | { kind: 'unanswered' }
   | { kind: 'stale' };
 
-export function outcomeOf(response: ApiResponse | undefined, session: number): RequestOutcome {
-  if (response === undefined) return { kind: 'unanswered' };
-  if (!isCurrentSession(session)) return { kind: 'stale' };
-  if (ApiManager.isOk(response)) return { kind: 'ok', response };
+/** An outcome that is not "ok". */
+export type Failure = Exclude<Outcome<never>, { kind: 'ok' }>;
+
+export const ok = <T>(data: T): Outcome<T> => ({ kind: 'ok', data });
+export const ready: Outcome = { kind: 'ok', data: undefined };
+export const unanswered: Failure = { kind: 'unanswered' };
+export const stale: Failure = { kind: 'stale' };
+
+export const isOk = <T>(outcome: Outcome<T>): outcome is { kind: 'ok'; data: T } =>
+  outcome.kind === 'ok';
+
+/** The refusal of a failed answer, with its result code and message when it has them. */
+export function refusal(response: ApiResponse | null | undefined): Failure {
   return {
     kind: 'refused',
+    code: typeof response?.result === 'string' ? response.result : null,
     message: typeof response?.message === 'string' ? response.message : null,
   };
 }
 
-/** The three steps of `runRequest`, telling the caller how the request ended. */
-export async function runRequestWithOutcome<P, A extends unknown[]>(
-  dispatch: Parameters<typeof runRequest>[0],
-  steps: RequestSteps<P, A>,
-): Promise<RequestOutcome> {
-  const session = currentSession();
-  let response: ApiResponse | undefined;
-  await runRequest(dispatch, {
-    ...steps,
-    call: async () => {
-      response = await steps.call();
-      return response;
-    },
-  });
-  return outcomeOf(response, session);
-}
+/** The same failure for an operation of another result. */
+export const failed = <T>(outcome: Failure): Outcome<T> => outcome;
 
-/** A request that touches no slice. */
-export async function callWithOutcome(call: () => Promise<ApiResponse>): Promise<RequestOutcome> {
+/**
+ * A request that touches no slice: `read` takes the answer's `data` and gives what the
+ * operation stands for, or null when the answer lacks it.
+ */
+export async function callServer<T>(
+  call: () => Promise<ApiResponse>,
+  read: (data: unknown) => T | null,
+): Promise<Outcome<T>> {
   const session = currentSession();
+  let response: ApiResponse;
   try {
-    return outcomeOf(await call(), session);
+    response = await call();
   } catch {
-    return { kind: 'unanswered' };
+    return unanswered;
   }
+  if (!isCurrentSession(session)) return stale;
+  if (!ApiManager.isOk(response)) return refusal(response);
+  const data = read(ApiManager.getData(response));
+  return data === null ? unanswered : ok(data);
 }

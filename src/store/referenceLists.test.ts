@@ -11,7 +11,8 @@ import BookReducer from './book/reducer';
 import { fetchBooks } from './book/creators';
 import LanguageReducer from './language/reducer';
 import { fetchLanguages } from './language/creators';
-import { IncompleteAnswer, NetworkError } from './request';
+import type { Outcome } from './outcome';
+import { IncompleteAnswer, NetworkError, type AppThunk } from './request';
 
 jest.mock('../managers/ApiManager', () => require('../../test/storeMocks').apiManagerMock());
 
@@ -31,7 +32,7 @@ describe.each([
     'BOOKS',
     'books',
     BookReducer,
-    () => fetchBooks(3),
+    (): AppThunk<Outcome<unknown>> => fetchBooks(3),
     'getBooks',
     [3],
     true,
@@ -42,7 +43,7 @@ describe.each([
     'LANGUAGES',
     'languages',
     LanguageReducer,
-    fetchLanguages,
+    fetchLanguages as () => AppThunk<Outcome<unknown>>,
     'getLanguages',
     [],
     false,

@@ -1,6 +1,7 @@
 import { deferred } from '../../test/storeMocks';
 import type { ApiResponse } from '../types';
 import { readItems, readList, readRecord, readTotal, type Data } from './data';
+import type { Outcome } from './outcome';
 import { IncompleteAnswer, NetworkError, runRequest } from './request';
 import { requestActions } from './requestActions';
 import { endSession } from './session';
@@ -21,7 +22,7 @@ function run(
   return { dispatch, done, sent: () => dispatch.mock.calls.map(([a]) => [a.type, a.payload]) };
 }
 
-test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
+test.each<[string, () => Promise<ApiResponse>, [string, unknown][], Outcome<unknown>]>([
   [
     'an OK answer ends in success with its data',
     async () => ({ result: 'OK', data: { n: 1 } }),
@@ -29,6 +30,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_SUCCESS', { n: 1 }],
     ],
+    { kind: 'ok', data: { n: 1 } },
   ],
   [
     'an OK answer without data gives an empty record',
@@ -37,6 +39,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_SUCCESS', {}],
     ],
+    { kind: 'ok', data: {} },
   ],
   [
     'an OK answer without what it loads ends in failure',
@@ -45,6 +48,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_FAILURE', { error: IncompleteAnswer }],
     ],
+    { kind: 'unanswered' },
   ],
   [
     'a failed answer ends in failure with its message',
@@ -53,6 +57,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_FAILURE', { error: 'expired' }],
     ],
+    { kind: 'refused', code: 'ERR_AUTH_TOKEN', message: 'expired' },
   ],
   [
     'no answer at all ends in failure too, with the network text',
@@ -61,6 +66,7 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_FAILURE', { error: NetworkError }],
     ],
+    { kind: 'unanswered' },
   ],
   [
     'a call that throws at once is no answer either',
@@ -71,10 +77,11 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown][]]>([
       ['X_START', undefined],
       ['X_FAILURE', { error: NetworkError }],
     ],
+    { kind: 'unanswered' },
   ],
-])('%s', async (_, call, expected) => {
+])('%s', async (_, call, expected, outcome) => {
   const { done, sent } = run(call);
-  await expect(done).resolves.toBeUndefined();
+  await expect(done).resolves.toEqual(outcome);
   expect(sent()).toEqual(expected);
 });
 
@@ -86,7 +93,7 @@ test.each([
   const { done, sent } = run(() => answer.promise);
   endSession();
   settle(answer);
-  await done;
+  await expect(done).resolves.toEqual({ kind: 'stale' });
   expect(sent()).toEqual([['X_START', undefined]]);
 });
 
@@ -95,7 +102,7 @@ test('an answer no longer wanted is dropped', async () => {
     async () => ({ result: 'OK' }),
     () => false,
   );
-  await done;
+  await expect(done).resolves.toEqual({ kind: 'stale' });
   expect(sent()).toEqual([['X_START', undefined]]);
 });
 

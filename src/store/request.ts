@@ -5,6 +5,7 @@ import type { ApiResponse } from '../types';
 import type { RootState } from './rootReducer';
 import { isRecord } from './data';
 import storeLog from './log';
+import { ok, refusal, stale, unanswered, type Outcome } from './outcome';
 import type { RequestActions } from './requestActions';
 import { currentSession, isCurrentSession } from './session';
 
@@ -32,12 +33,13 @@ export type RequestSteps<P, A extends unknown[]> = {
  * The three steps of a server operation: start action, request, then success or failure action.
  * A request without an answer, an "OK" answer without its list and a success that throws in the
  * reducers all end in the failure action, so no list stays `refreshing`. An answer that comes
- * after the member logged out, or after a newer request, is dropped.
+ * after the member logged out, or after a newer request, is dropped. Resolves with how it
+ * ended, the success payload for an accepted one.
  */
 export async function runRequest<P, A extends unknown[]>(
   dispatch: Dispatch,
   { actions, call, args, stillWanted }: RequestSteps<P, A>,
-): Promise<void> {
+): Promise<Outcome<P>> {
   const session = currentSession();
   const wanted = () => isCurrentSession(session) && (stillWanted?.() ?? true);
   dispatch(actions.start());
@@ -45,24 +47,32 @@ export async function runRequest<P, A extends unknown[]>(
   try {
     response = await call();
   } catch {
-    if (wanted()) dispatch(actions.failure(NetworkError));
-    return;
+    if (!wanted()) return stale;
+    dispatch(actions.failure(NetworkError));
+    return unanswered;
   }
-  if (!wanted()) return;
+  if (!wanted()) return stale;
   if (!ApiManager.isOk(response)) {
     dispatch(actions.failure(typeof response?.message === 'string' ? response.message : null));
-    return;
+    return refusal(response);
   }
   const data: unknown = ApiManager.getData(response);
   try {
     const payload = actions.read(isRecord(data) ? data : {}, ...((args ?? []) as A));
     if (payload === null) {
       dispatch(actions.failure(IncompleteAnswer));
-      return;
+      return unanswered;
     }
     dispatch(actions.success(payload));
+    return ok(payload);
   } catch (error) {
     storeLog.logError(`${actions.success.type} failed`, error);
     dispatch(actions.failure(error instanceof Error ? error.message : String(error)));
+    return unanswered;
   }
 }
+
+/** An operation of one request's actions, resolving with how its request ended. */
+export type RequestThunk<R extends { read: (...args: never[]) => unknown }> = AppThunk<
+  Outcome<NonNullable<ReturnType<R['read']>>>
+>;

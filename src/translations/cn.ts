@@ -59,6 +59,10 @@ const cn: Dictionary = {
       'every-custom-last-days-hour': '每天上午 {{days}}, {{lastDay}} {{hour}}',
     },
     loading: '加载中...',
+    failures: {
+      unanswered: '服务器没有响应。请检查网络连接后重试。',
+      refused: '服务器拒绝了请求。请重试。',
+    },
   },
   About: {
     title: '关于',
@@ -232,6 +236,7 @@ const cn: Dictionary = {
     legend: '这是您的账户验证*代码*，用于将您的账户与您的设备关联：',
     procedure: '此验证码仅在 *5 分钟* 内有效。您可以重新开始该流程以获取新的代码。',
     copied: '代码已复制！',
+    copyFailed: '无法复制代码',
     buttons: {
       copy: '复制代码',
     },
@@ -649,6 +654,7 @@ const cn: Dictionary = {
       toasts: {
         copied: '链接已复制到剪贴板',
         downloadFailed: '下载失败',
+        shareFailed: '分享失败',
       },
     },
     AdvancedSearchHeader: {

@@ -59,6 +59,11 @@ const de: Dictionary = {
       'every-custom-last-days-hour': 'All die {{days}} und {{lastDay}} um {{hour}}',
     },
     loading: 'Beladung...',
+    failures: {
+      unanswered:
+        'Der Server hat nicht geantwortet. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      refused: 'Der Server hat die Anfrage abgelehnt. Bitte versuchen Sie es erneut.',
+    },
   },
   About: {
     title: 'Über die App',
@@ -239,6 +244,7 @@ const de: Dictionary = {
     procedure:
       'Dieser Bestätigungscode ist nur *5 Minuten* gültig. Sie erhalten einen neuen Code, indem Sie den Vorgang neu starten.',
     copied: 'Code kopiert!',
+    copyFailed: 'Der Code konnte nicht kopiert werden',
     buttons: {
       copy: 'Code kopieren',
     },
@@ -657,6 +663,7 @@ const de: Dictionary = {
       toasts: {
         copied: 'Link in die Zwischenablage kopiert',
         downloadFailed: 'Der Download ist fehlgeschlagen',
+        shareFailed: 'Das Teilen ist fehlgeschlagen',
       },
     },
     AdvancedSearchHeader: {

@@ -36,7 +36,7 @@ const under = (prefix: string, names: string[]) => names.map((name) => `${prefix
 const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   [
     'constants',
-    36,
+    38,
     [
       'genders.male',
       'genders.female',
@@ -49,6 +49,8 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         'every-custom-last-days-hour',
       ]),
       'loading',
+      'failures.unanswered',
+      'failures.refused',
     ],
   ],
   [
@@ -114,7 +116,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
       'disabled',
     ],
   ],
-  ['PinCode', 5, ['title', 'legend', 'procedure', 'copied', 'buttons.copy']],
+  ['PinCode', 6, ['title', 'legend', 'procedure', 'copied', 'copyFailed', 'buttons.copy']],
   [
     'Profile',
     35,
@@ -257,7 +259,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    62,
+    63,
     [
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
@@ -276,6 +278,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         ]),
         'toasts.copied',
         'toasts.downloadFailed',
+        'toasts.shareFailed',
       ]),
       'AdvancedSearchHeader.placeholder',
       'SearchHeader.placeholder',
@@ -1207,7 +1210,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(347);
+    expect(texts).toHaveLength(351);
   });
 
   test('has every key of the tree, in order', () => {

@@ -23,6 +23,10 @@ const en = {
       'every-custom-last-days-hour': 'Every {{days}} and {{lastDay}} at {{hour}}',
     },
     loading: 'Loading...',
+    failures: {
+      unanswered: 'The server did not answer. Check your connection and try again.',
+      refused: 'The server refused the request. Please try again.',
+    },
   },
   About: {
     title: 'About',
@@ -192,6 +196,7 @@ const en = {
     procedure:
       'This verification code is only valid for *5 minutes*. You can have a new code by restarting the procedure.',
     copied: 'Code copied!',
+    copyFailed: 'The code could not be copied',
     buttons: {
       copy: 'Copy code',
     },
@@ -578,6 +583,7 @@ const en = {
       toasts: {
         copied: 'Link copied to the clipboard',
         downloadFailed: 'The download failed',
+        shareFailed: 'The share failed',
       },
     },
     AdvancedSearchHeader: {

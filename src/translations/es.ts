@@ -24,6 +24,10 @@ const es: Dictionary = {
       'every-custom-last-days-hour': 'Todos los {{days}} y {{lastDay}} a las {{hour}}',
     },
     loading: 'Cargando...',
+    failures: {
+      unanswered: 'El servidor no respondió. Comprueba tu conexión e inténtalo de nuevo.',
+      refused: 'El servidor rechazó la solicitud. Inténtalo de nuevo.',
+    },
   },
   About: {
     title: 'Acerca de',
@@ -204,6 +208,7 @@ const es: Dictionary = {
     procedure:
       'Este código de verificación solo es válido durante *5 minutos*. Puede obtener un nuevo código repitiendo el procedimiento.',
     copied: '¡Código copiado!',
+    copyFailed: 'No se pudo copiar el código',
     buttons: {
       copy: 'Copiar el código',
     },
@@ -622,6 +627,7 @@ const es: Dictionary = {
       toasts: {
         copied: 'Enlace copiado al portapapeles',
         downloadFailed: 'La descarga ha fallado',
+        shareFailed: 'No se pudo compartir',
       },
     },
     AdvancedSearchHeader: {

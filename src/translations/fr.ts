@@ -24,6 +24,10 @@ const fr: Dictionary = {
       'every-custom-last-days-hour': 'Tous les {{days}} et {{lastDay}} à {{hour}}',
     },
     loading: 'Chargement...',
+    failures: {
+      unanswered: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
+      refused: 'Le serveur a refusé la demande. Veuillez réessayer.',
+    },
   },
   About: {
     title: 'À propos',
@@ -204,6 +208,7 @@ const fr: Dictionary = {
     procedure:
       "Ce code de vérification n'est valable que *5 minutes*. Vous pouvez obtenir un nouveau code en recommençant la procédure.",
     copied: 'Code copié !',
+    copyFailed: "Le code n'a pas pu être copié",
     buttons: {
       copy: 'Copier le code',
     },
@@ -622,6 +627,7 @@ const fr: Dictionary = {
       toasts: {
         copied: 'Lien copié dans le presse-papiers',
         downloadFailed: 'Le téléchargement a échoué',
+        shareFailed: 'Le partage a échoué',
       },
     },
     AdvancedSearchHeader: {

@@ -24,6 +24,10 @@ const it: Dictionary = {
       'every-custom-last-days-hour': 'Tutti i {{days}} e {{lastDay}} a {{hour}}',
     },
     loading: 'Caricamento...',
+    failures: {
+      unanswered: 'Il server non ha risposto. Controlla la connessione e riprova.',
+      refused: 'Il server ha rifiutato la richiesta. Riprova.',
+    },
   },
   About: {
     title: 'Informazioni',
@@ -204,6 +208,7 @@ const it: Dictionary = {
     procedure:
       'Questo codice di verifica è valido solo per *5 minuti*. Puoi ottenere un nuovo codice ripetendo la procedura.',
     copied: 'Codice copiato!',
+    copyFailed: 'Impossibile copiare il codice',
     buttons: {
       copy: 'Copia il codice',
     },
@@ -622,6 +627,7 @@ const it: Dictionary = {
       toasts: {
         copied: 'Link copiato negli appunti',
         downloadFailed: 'Il download non è riuscito',
+        shareFailed: 'La condivisione non è riuscita',
       },
     },
     AdvancedSearchHeader: {

@@ -59,6 +59,10 @@ const jp: Dictionary = {
       'every-custom-last-days-hour': '毎日 {{days}}, {{lastDay}} - {{hour}}',
     },
     loading: '読み込んでいます...',
+    failures: {
+      unanswered: 'サーバーから応答がありません。接続を確認して、もう一度お試しください。',
+      refused: 'サーバーがリクエストを拒否しました。もう一度お試しください。',
+    },
   },
   About: {
     title: 'このアプリについて',
@@ -235,6 +239,7 @@ const jp: Dictionary = {
     procedure:
       'この認証コードは*5 分間*のみ有効です。手続きをやり直すと、新しいコードを取得できます。',
     copied: 'コードをコピーしました！',
+    copyFailed: 'コードをコピーできませんでした',
     buttons: {
       copy: 'コードをコピー',
     },
@@ -652,6 +657,7 @@ const jp: Dictionary = {
       toasts: {
         copied: 'リンクをクリップボードにコピーしました',
         downloadFailed: 'ダウンロードに失敗しました',
+        shareFailed: '共有に失敗しました',
       },
     },
     AdvancedSearchHeader: {

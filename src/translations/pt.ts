@@ -29,6 +29,10 @@ const pt: Dictionary = {
       'every-custom-last-days-hour': 'Cada {{days}} e {{lastDay}} às {{hour}}',
     },
     loading: 'Carregando...',
+    failures: {
+      unanswered: 'O servidor não respondeu. Verifique sua conexão e tente novamente.',
+      refused: 'O servidor recusou o pedido. Tente novamente.',
+    },
   },
   About: {
     title: 'Sobre',
@@ -208,6 +212,7 @@ const pt: Dictionary = {
     procedure:
       'Este código de verificação é válido por apenas *5 minutos*. Você pode obter um novo código reiniciando o procedimento.',
     copied: 'Código copiado!',
+    copyFailed: 'Não foi possível copiar o código',
     buttons: {
       copy: 'Copiar o código',
     },
@@ -626,6 +631,7 @@ const pt: Dictionary = {
       toasts: {
         copied: 'Link copiado para a área de transferência',
         downloadFailed: 'O download falhou',
+        shareFailed: 'O compartilhamento falhou',
       },
     },
     AdvancedSearchHeader: {

@@ -24,6 +24,10 @@ const ro: Dictionary = {
       'every-custom-last-days-hour': 'Toate {{days}} și {{lastDay}} la {{hour}}',
     },
     loading: 'încărcare...',
+    failures: {
+      unanswered: 'Serverul nu a răspuns. Verificați conexiunea și încercați din nou.',
+      refused: 'Serverul a refuzat cererea. Încercați din nou.',
+    },
   },
   About: {
     title: 'Despre',
@@ -203,6 +207,7 @@ const ro: Dictionary = {
     procedure:
       'Acest cod de verificare este valabil doar *5 minute*. Puteți obține un cod nou reluând procedura.',
     copied: 'Cod copiat!',
+    copyFailed: 'Codul nu a putut fi copiat',
     buttons: {
       copy: 'Copiați codul',
     },
@@ -621,6 +626,7 @@ const ro: Dictionary = {
       toasts: {
         copied: 'Link copiat în clipboard',
         downloadFailed: 'Descărcarea a eșuat',
+        shareFailed: 'Partajarea a eșuat',
       },
     },
     AdvancedSearchHeader: {

@@ -59,6 +59,10 @@ const ru: Dictionary = {
       'every-custom-last-days-hour': 'По дням: {{days}} и {{lastDay}} в {{hour}}',
     },
     loading: 'Загрузка...',
+    failures: {
+      unanswered: 'Сервер не ответил. Проверьте подключение и попробуйте ещё раз.',
+      refused: 'Сервер отклонил запрос. Попробуйте ещё раз.',
+    },
   },
   About: {
     title: 'О приложении',
@@ -235,6 +239,7 @@ const ru: Dictionary = {
     procedure:
       'Этот код подтверждения действителен только *5 минут*. Чтобы получить новый код, начните процедуру заново.',
     copied: 'Код скопирован!',
+    copyFailed: 'Не удалось скопировать код',
     buttons: {
       copy: 'Скопировать код',
     },
@@ -653,6 +658,7 @@ const ru: Dictionary = {
       toasts: {
         copied: 'Ссылка скопирована в буфер обмена',
         downloadFailed: 'Не удалось загрузить',
+        shareFailed: 'Не удалось поделиться',
       },
     },
     AdvancedSearchHeader: {

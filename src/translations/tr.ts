@@ -59,6 +59,10 @@ const tr: Dictionary = {
       'every-custom-last-days-hour': 'Hepsi {{days}} ve {{lastDay}} de {{hour}}',
     },
     loading: 'Yükleniyor...',
+    failures: {
+      unanswered: 'Sunucu yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.',
+      refused: 'Sunucu isteği reddetti. Lütfen tekrar deneyin.',
+    },
   },
   About: {
     title: 'Hakkında',
@@ -235,6 +239,7 @@ const tr: Dictionary = {
     procedure:
       'Bu doğrulama kodu yalnızca *5 dakika* geçerlidir. İşlemi yeniden başlatarak yeni bir kod alabilirsiniz.',
     copied: 'Kod kopyalandı!',
+    copyFailed: 'Kod kopyalanamadı',
     buttons: {
       copy: 'Kodu kopyala',
     },
@@ -653,6 +658,7 @@ const tr: Dictionary = {
       toasts: {
         copied: 'Bağlantı panoya kopyalandı',
         downloadFailed: 'İndirme başarısız oldu',
+        shareFailed: 'Paylaşım başarısız oldu',
       },
     },
     AdvancedSearchHeader: {

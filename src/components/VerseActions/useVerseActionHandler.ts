@@ -13,6 +13,7 @@ import { getVerseById } from '../../store/verse/selectors';
 import { downloadVerse, openVerse, shareVerse } from '../../store/verse/sheet';
 import type { Id } from '../../types';
 import { getVerseActions, type VerseActionOwner } from '../VerseActionSheet';
+import { showShareOutcome } from '../showShareOutcome';
 import { showToast } from '../Toast';
 import { useNavigator } from '../../routes/useNavigator';
 
@@ -71,17 +72,7 @@ export function useVerseActionHandler(
       if (verseId === null) return;
       switch (action) {
         case VerseAction.Share:
-          void dispatch(
-            shareVerse(verseId, (outcome) => {
-              if (outcome === 'copied') {
-                showToast({
-                  message: t('Components.VerseActionSheet.toasts.copied'),
-                  kind: 'success',
-                  autoDismiss: 3000,
-                });
-              }
-            }),
-          );
+          void dispatch(shareVerse(verseId, showShareOutcome));
           return;
         case VerseAction.Download:
           void dispatch(downloadVerse(verseId)).then((saved) => {

@@ -52,8 +52,8 @@ export default function DailyVerse() {
 
   useEffect(() => {
     let here = true;
-    void dispatch(fetchVerse(requested)).then((received) => {
-      if (here && received) setVerse(received);
+    void dispatch(fetchVerse(requested)).then((outcome) => {
+      if (here && outcome.kind === 'ok') setVerse(outcome.data);
     });
     return () => {
       here = false;

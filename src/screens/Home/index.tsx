@@ -60,7 +60,8 @@ export default function Home() {
     };
 
     const checkVersion = async () => {
-      const newer = await dispatch(checkLatestVersion());
+      const outcome = await dispatch(checkLatestVersion());
+      const newer = outcome.kind === 'ok' ? outcome.data : null;
       if (!newer || !latest.current.stillHere()) return;
       const { t: tr } = latest.current;
       alert.showAlert(

@@ -9,7 +9,8 @@ import { FormTextField } from '../../components/form';
 import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import Text from '../../components/Text';
-import { hideToast, showToast } from '../../components/Toast';
+import { hideToast } from '../../components/Toast';
+import { showFailure } from '../../components/showFailure';
 import { CategoryColors } from '../../constants/CategoryColors';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
@@ -22,7 +23,6 @@ import { getCategoryById } from '../../store/category/selectors';
 import { createColor } from '../../store/color/actions';
 import { getColors } from '../../store/color/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NetworkError } from '../../store/request';
 import type { CategoryRecord } from '../../types';
 
 type Field = 'title' | 'description' | 'color';
@@ -126,12 +126,12 @@ export default function ManageCategory() {
     setSaving(true);
     const outcome = await dispatch(saveCategory(mode, category));
     if (!stillHere()) return;
-    if (outcome.ok) {
+    if (outcome.kind === 'ok') {
       close();
       return;
     }
     setSaving(false);
-    showToast({ message: outcome.message ?? NetworkError, kind: 'error', dismiss: true });
+    showFailure(outcome);
   };
 
   const editing = mode === 'edit';

@@ -167,7 +167,9 @@ describe('deleting the selection', () => {
     const { cards } = await selectAll();
     await act(() => pressAlertButton('Delete'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ message: 'Not yours', kind: 'error' }),
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Not yours', kind: 'error' }),
+      ),
     );
     expect(cards()).toEqual([1, 2, 3]);
   });

@@ -14,7 +14,7 @@ import Footer from '../../components/Footer';
 import Screen from '../../components/Screen';
 import SearchHeader from '../../components/SearchHeader';
 import SelectionBar, { type SelectionBarEntry } from '../../components/SelectionBar';
-import { showToast } from '../../components/Toast';
+import { showFailure } from '../../components/showFailure';
 import { AppColor } from '../../constants/AppColor';
 import { CategoryLastAction } from '../../constants/CategoryLastAction';
 import { RouteName } from '../../constants/RouteName';
@@ -162,9 +162,7 @@ export default function MyCategories() {
 
   const onDeleteConfirm = (ids: Id[]) => {
     onSelectionClose();
-    void dispatch(removeCategories(ids)).then((outcome) => {
-      if (!outcome.ok && outcome.message) showToast({ message: outcome.message, kind: 'error' });
-    });
+    void dispatch(removeCategories(ids)).then(showFailure);
   };
   const onDelete = () => {
     const ids = selected().map((category) => category.category_id);

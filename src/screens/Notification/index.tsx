@@ -8,7 +8,7 @@ import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import Text from '../../components/Text';
 import TimePicker from '../../components/TimePicker';
-import { showToast } from '../../components/Toast';
+import { showFailure } from '../../components/showFailure';
 import {
   SettingAction,
   SettingGroup,
@@ -22,7 +22,7 @@ import { useI18n } from '../../managers/useI18n';
 import { goBack } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppDispatch } from '../../store/hooks';
-import { saveNotification } from '../../store/notification/save';
+import { saveNotification } from '../../store/notification/creators';
 import {
   getDefaultNotification,
   getFormatedDate,
@@ -95,10 +95,8 @@ export default function Notification() {
     if (!stillHere()) return;
     setSaving(false);
     if (outcome.kind === 'ok') goBack();
-    // Refused: the edits stay, so the member can change them or try again.
-    else if (outcome.kind === 'refused' && outcome.message) {
-      showToast({ message: outcome.message, kind: 'error', dismiss: true, autoDismiss: 5000 });
-    }
+    // Otherwise the edits stay, so the member can change them or try again.
+    else showFailure(outcome);
   };
 
   const title = t(`Notification.names.${notification.name}` as TextKey);

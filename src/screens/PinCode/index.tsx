@@ -7,6 +7,7 @@ import PinViewer from '../../components/PinViewer';
 import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import Text from '../../components/Text';
+import { showToast as showAppToast } from '../../components/Toast';
 import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
 import { renderSpecialText } from '../../helpers/renderSpecialText';
@@ -35,10 +36,10 @@ export default function PinCode() {
 
   useEffect(() => {
     let here = true;
-    void dispatch(fetchMemberPin()).then((answer) => {
+    void dispatch(fetchMemberPin()).then((outcome) => {
       // Any refusal leaves the loading text; opening the screen again is the retry.
-      if (!here || answer === null) return;
-      setCode(answer.code);
+      if (!here || outcome.kind !== 'ok') return;
+      setCode(outcome.data.code);
       setLoading(false);
     });
     const pending = timers.current;
@@ -57,7 +58,12 @@ export default function PinCode() {
     if (typeof code !== 'string' || code === '') return;
     clipboard.setText(code).then(
       () => showToast(true),
-      () => undefined,
+      () =>
+        showAppToast({
+          message: t('PinCode.copyFailed'),
+          kind: 'error',
+          autoDismiss: ToastDuration,
+        }),
     );
   };
 

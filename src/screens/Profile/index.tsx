@@ -14,7 +14,7 @@ import {
 } from '../../components/form';
 import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
-import { showToast } from '../../components/Toast';
+import { showFailure } from '../../components/showFailure';
 import { AppColor } from '../../constants/AppColor';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
@@ -24,7 +24,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { StoredMember } from '../../store/user/actions';
-import { saveProfile } from '../../store/user/saveProfile';
+import { saveProfile } from '../../store/user/creators';
 
 type TextField = 'first_name' | 'last_name' | 'description' | 'location' | 'website';
 type Field = TextField | 'gender' | 'language' | 'bible';
@@ -170,9 +170,7 @@ export default function Profile() {
     if (!stillHere()) return;
     setSaving(false);
     if (outcome.kind === 'ok') close();
-    else if (outcome.kind === 'refused' && outcome.message) {
-      showToast({ message: outcome.message, kind: 'error', dismiss: true, autoDismiss: 5000 });
-    }
+    else showFailure(outcome);
   };
 
   const field = (name: TextField, extra: { multiline?: boolean } = {}) => (

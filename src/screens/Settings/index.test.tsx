@@ -7,7 +7,7 @@ import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { pressAlertButton, lastAlert } from '../../platform/alert/fake';
 import { openable, opened, resetFakeLinking } from '../../platform/linking/fake';
-import { sheets } from '../../platform/share/fake';
+import { shareAnswer, sheets } from '../../platform/share/fake';
 import { rateRequests } from '../../platform/storeReview/fake';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { deferred } from '../../../test/storeMocks';
@@ -178,6 +178,34 @@ describe('rows that leave the app', () => {
     expect(sheets[0].message).toContain('http://localhost:7777/site');
     expect(events()).toEqual(['ShareQuorbinel']);
   });
+
+  // A browser without a share sheet copies the link; a failed sheet is said in words, not codes.
+  test.each<[string, () => void, string, string]>([
+    [
+      'copied to the clipboard',
+      () => (shareAnswer.outcome = 'copied'),
+      'Link copied to the clipboard',
+      'success',
+    ],
+    ['failed', () => (shareAnswer.outcome = 'failed'), 'The share failed', 'error'],
+    [
+      'thrown',
+      () => {
+        shareAnswer.hold = Promise.reject(new Error('NotAllowedError'));
+        shareAnswer.hold.catch(() => undefined);
+      },
+      'The share failed',
+      'error',
+    ],
+  ])('a share %s shows a translated toast and no alert', async (_, arrange, message, kind) => {
+    arrange();
+    await open();
+    await press('share');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message, kind })),
+    );
+    expect(lastAlert()).toBeUndefined();
+  });
 });
 
 test.each([
@@ -230,8 +258,8 @@ describe('account deletion', () => {
 
   test.each([
     [{ result: 'KO', message: 'Deletion already pending' }, 'Deletion already pending'],
-    [{ result: 'ERROR' }, null],
-  ])('a refused deletion (%j) keeps the member signed in', async (answer, message) => {
+    [{ result: 'ERROR' }, 'The server refused the request. Please try again.'],
+  ])('a refused deletion (%j) keeps the member signed in and says why', async (answer, message) => {
     api.deleteAccount.mockResolvedValue(answer as never);
     const { store } = await open();
     await ask();
@@ -241,8 +269,7 @@ describe('account deletion', () => {
     expect(events()).toEqual([]);
     expect(api.setToken).not.toHaveBeenCalled();
     expect(store.getState().storeUser.user).toEqual(member);
-    if (message) expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message }));
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message, kind: 'error' }));
   });
 
   test('no answer: nothing follows, a second press is one request at a time', async () => {

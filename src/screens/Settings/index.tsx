@@ -10,7 +10,8 @@ import {
   SettingIconFont,
   SettingToggle,
 } from '../../components/settings';
-import { showToast } from '../../components/Toast';
+import { showFailure } from '../../components/showFailure';
+import { showShareOutcome } from '../../components/showShareOutcome';
 import { AppVersion } from '../../AppVersion';
 import { BuildConfig } from '../../constants/BuildConfig';
 import { RouteName } from '../../constants/RouteName';
@@ -18,7 +19,7 @@ import { getNotificationLegend } from '../../store/notification/legend';
 import OpenManager from '../../managers/OpenManager';
 import RateManager from '../../managers/RateManager';
 import SettingsManager from '../../managers/SettingsManager';
-import ShareManager from '../../managers/ShareManager';
+import ShareManager, { type ShareOutcome } from '../../managers/ShareManager';
 import { useI18n } from '../../managers/useI18n';
 import { navigate, resetRouteHistory } from '../../navigation/RootNavigation';
 import { showAlert } from '../../platform/alert';
@@ -74,9 +75,7 @@ export default function Settings() {
     if (outcome.kind === 'stale' || !stillHere()) return;
     setDeleting(false);
     // The account is still there: say why and keep the member signed in.
-    if (outcome.kind === 'refused' && outcome.message) {
-      showToast({ message: outcome.message, kind: 'error', dismiss: true, autoDismiss: 5000 });
-    }
+    showFailure(outcome);
   };
 
   const askDelete = () => {
@@ -96,12 +95,8 @@ export default function Settings() {
       { title: t('Settings.share.title'), message: t('Settings.share.message', { shareUrl }) },
       shareUrl,
     )
-      .then((outcome) => {
-        if (outcome === 'failed') showAlert(t('Settings.share.title'), outcome, [{ text: 'OK' }]);
-      })
-      .catch((error: unknown) =>
-        showAlert(t('Settings.share.title'), String(error), [{ text: 'OK' }]),
-      );
+      .catch((): ShareOutcome => 'failed')
+      .then(showShareOutcome);
   };
 
   const actions: Record<SettingsEntry, (value?: boolean) => void> = {

@@ -1,6 +1,6 @@
 import ApiManager from '../../managers/ApiManager';
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type RequestThunk } from '../request';
 import { biblesRequest } from './actions';
 
-export const fetchBibles = (): AppThunk => (dispatch) =>
+export const fetchBibles = (): RequestThunk<typeof biblesRequest> => (dispatch) =>
   runRequest(dispatch, { actions: biblesRequest, call: () => ApiManager.getBibles() });

@@ -5,7 +5,8 @@ import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse } from '../../types';
-import { IncompleteAnswer, NetworkError } from '../request';
+import type { Outcome } from '../outcome';
+import { IncompleteAnswer, NetworkError, type AppThunk } from '../request';
 import * as C from './creators';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
@@ -23,7 +24,7 @@ const record = { category_id: 4, title: 'Hope', description: '', color: '#abc', 
 describe.each<
   [
     string,
-    () => ReturnType<typeof C.fetchRootCategories>,
+    () => AppThunk<Outcome<unknown>>,
     jest.Mock,
     unknown[],
     string | null,

@@ -1,7 +1,7 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id } from '../../types';
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type RequestThunk } from '../request';
 import {
   categoriesRequest,
   createCategoryRequest,
@@ -23,12 +23,12 @@ export const CategoryEvent = {
   DeleteCategories: 'DeleteCategories',
 } as const;
 
-export const fetchRootCategories = (): AppThunk => (dispatch) =>
+export const fetchRootCategories = (): RequestThunk<typeof categoriesRequest> => (dispatch) =>
   runRequest(dispatch, { actions: categoriesRequest, call: () => ApiManager.getCategories() });
 
 // Each event is sent when the operation runs, before its first action.
 export const createCategory =
-  (category: ReceivedCategory, selected?: boolean): AppThunk =>
+  (category: ReceivedCategory, selected?: boolean): RequestThunk<typeof createCategoryRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(CategoryEvent.CreateCategory);
     return runRequest(dispatch, {
@@ -39,7 +39,7 @@ export const createCategory =
   };
 
 export const updateCategory =
-  (category: ReceivedCategory): AppThunk =>
+  (category: ReceivedCategory): RequestThunk<typeof updateCategoryRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(CategoryEvent.UpdateCategory);
     return runRequest(dispatch, {
@@ -49,7 +49,7 @@ export const updateCategory =
   };
 
 export const deleteCategories =
-  (categoryIds: Id[]): AppThunk =>
+  (categoryIds: Id[]): RequestThunk<typeof deleteCategoriesRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(CategoryEvent.DeleteCategories);
     return runRequest(dispatch, {

@@ -30,7 +30,7 @@ describe('filing a verse in categories', () => {
   test('raises only the categories that did not hold it, and keeps the raise on success', async () => {
     const { store, counts } = setup();
     const filed = await store.dispatch(fileVerseInCategories([1, 2, 1], 12));
-    expect(filed).toBe(true);
+    expect(filed.kind).toBe('ok');
     expect(api.addToCategories).toHaveBeenCalledWith([1, 2, 1], [12]);
     expect(counts()).toEqual([3, 1]);
     // Filed again: it is held now, nothing is counted twice.
@@ -59,7 +59,7 @@ describe('filing a verse in categories', () => {
   ])('%s puts the counts back', async (_, answer) => {
     const { store, counts } = setup();
     api.addToCategories.mockImplementationOnce(answer);
-    expect(await store.dispatch(fileVerseInCategories([1, 2], 12))).toBe(false);
+    expect((await store.dispatch(fileVerseInCategories([1, 2], 12))).kind).not.toBe('ok');
     expect(counts()).toEqual([2, 1]);
     expect(store.getState().storeVerse.category.error).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('filing a verse in categories', () => {
 describe('removing a verse from a category', () => {
   test('lowers the count at once and keeps it on success', async () => {
     const { store, counts } = setup();
-    expect(await store.dispatch(removeVerseFromCategory(2, 12))).toBe(true);
+    expect((await store.dispatch(removeVerseFromCategory(2, 12))).kind).toBe('ok');
     expect(api.removeFromCategories).toHaveBeenCalledWith([2], [12]);
     expect(counts()).toEqual([2, 0]);
   });
@@ -86,7 +86,7 @@ describe('removing a verse from a category', () => {
   ])('%s puts the count back', async (_, answer) => {
     const { store, counts } = setup();
     api.removeFromCategories.mockImplementationOnce(answer);
-    expect(await store.dispatch(removeVerseFromCategory(2, 12))).toBe(false);
+    expect((await store.dispatch(removeVerseFromCategory(2, 12))).kind).not.toBe('ok');
     expect(counts()).toEqual([2, 1]);
   });
 

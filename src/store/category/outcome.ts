@@ -1,38 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { CategoryRecord, Id } from '../../types';
+import type { Outcome } from '../outcome';
 import type { AppThunk } from '../request';
-import {
-  createCategoryFailure,
-  createCategorySuccess,
-  deleteCategoryFailure,
-  deleteCategorySuccess,
-  updateCategoryFailure,
-  updateCategorySuccess,
-} from './actions';
 import { createCategory, deleteCategories, updateCategory } from './creators';
-
-/** How an operation ended: stored, refused with the server's message, or dropped (logged out). */
-export type CategoryOutcome = { ok: boolean; message: string | null };
-
-function withOutcome(
-  operation: AppThunk,
-  types: { success: string; failure: string },
-): AppThunk<CategoryOutcome> {
-  return async (dispatch, getState, extra) => {
-    const outcome: CategoryOutcome = { ok: false, message: null };
-    const watching = ((action: UnknownAction) => {
-      if (action.type === types.success) outcome.ok = true;
-      if (action.type === types.failure) {
-        const error = (action.payload as { error?: unknown } | undefined)?.error;
-        outcome.message = typeof error === 'string' ? error : null;
-      }
-      return dispatch(action);
-    }) as typeof dispatch;
-    await operation(watching, getState, extra);
-    return outcome;
-  };
-}
 
 export type CategoryFormMode = 'create' | 'edit' | 'duplicate';
 
@@ -53,31 +22,14 @@ export function categoryBody(
 
 /** Creates, updates or copies a category; resolves once the server has answered. */
 export const saveCategory =
-  (mode: CategoryFormMode, record: Partial<CategoryRecord>): AppThunk<CategoryOutcome> =>
+  (mode: CategoryFormMode, record: Partial<CategoryRecord>): AppThunk<Outcome<unknown>> =>
   (dispatch) => {
     const body = categoryBody(mode, record);
-    return mode === 'edit'
-      ? dispatch(
-          withOutcome(updateCategory(body), {
-            success: updateCategorySuccess.type,
-            failure: updateCategoryFailure.type,
-          }),
-        )
-      : dispatch(
-          withOutcome(createCategory(body), {
-            success: createCategorySuccess.type,
-            failure: createCategoryFailure.type,
-          }),
-        );
+    return mode === 'edit' ? dispatch(updateCategory(body)) : dispatch(createCategory(body));
   };
 
 /** Deletes categories; resolves once the server has answered. */
 export const removeCategories =
-  (categoryIds: Id[]): AppThunk<CategoryOutcome> =>
+  (categoryIds: Id[]): AppThunk<Outcome<unknown>> =>
   (dispatch) =>
-    dispatch(
-      withOutcome(deleteCategories(categoryIds), {
-        success: deleteCategorySuccess.type,
-        failure: deleteCategoryFailure.type,
-      }),
-    );
+    dispatch(deleteCategories(categoryIds));

@@ -1,7 +1,7 @@
 import ApiManager from '../../managers/ApiManager';
 
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type RequestThunk } from '../request';
 import { languagesRequest } from './actions';
 
-export const fetchLanguages = (): AppThunk => (dispatch) =>
+export const fetchLanguages = (): RequestThunk<typeof languagesRequest> => (dispatch) =>
   runRequest(dispatch, { actions: languagesRequest, call: () => ApiManager.getLanguages() });

@@ -2,7 +2,7 @@ import { TrackingEvent } from '../../constants/TrackingEvent';
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { logout } from '../logout';
-import { callWithOutcome, type RequestOutcome } from '../outcome';
+import { callServer, stale, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 
 let pending = false;
@@ -12,10 +12,13 @@ let pending = false;
  * Only an accepted deletion ends the session: a refusal leaves the member signed in, since the
  * account still exists, and its message is for the screen to show.
  */
-export const deleteAccount = (): AppThunk<RequestOutcome> => async (dispatch) => {
-  if (pending) return { kind: 'stale' };
+export const deleteAccount = (): AppThunk<Outcome<unknown>> => async (dispatch) => {
+  if (pending) return stale;
   pending = true;
-  const outcome = await callWithOutcome(() => ApiManager.deleteAccount()).finally(() => {
+  const outcome = await callServer(
+    () => ApiManager.deleteAccount(),
+    (data) => data ?? {},
+  ).finally(() => {
     pending = false;
   });
   if (outcome.kind === 'ok') {

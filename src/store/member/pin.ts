@@ -1,15 +1,17 @@
 import ApiManager from '../../managers/ApiManager';
-import { callWithOutcome } from '../outcome';
+import { isRecord } from '../data';
+import { callServer, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 
 /** null: no code was given; a code is for the screen alone, never stored, logged or tracked. */
-export type PinAnswer = { code: string | null } | null;
+export type PinAnswer = { code: string | null };
 
-/** A new account-linking code; null unless the server accepted the request. */
-export const fetchMemberPin = (): AppThunk<PinAnswer> => async () => {
-  const outcome = await callWithOutcome(() => ApiManager.getMemberPin());
-  if (outcome.kind !== 'ok') return null;
-  const data = ApiManager.getData(outcome.response) as { pin?: { pin?: unknown } } | null;
-  const code = data?.pin?.pin;
-  return { code: typeof code === 'string' ? code : null };
-};
+/** A new account-linking code. */
+export const fetchMemberPin = (): AppThunk<Outcome<PinAnswer>> => () =>
+  callServer(
+    () => ApiManager.getMemberPin(),
+    (data) => {
+      const code = isRecord(data) && isRecord(data.pin) ? data.pin.pin : null;
+      return { code: typeof code === 'string' ? code : null };
+    },
+  );

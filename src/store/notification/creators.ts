@@ -1,23 +1,26 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
-import { runRequest, type AppThunk } from '../request';
+import type { NotificationRecord } from '../../types';
+import { runRequest, type RequestThunk } from '../request';
 import { createNotificationRequest, notificationsRequest } from './actions';
+import { getFormatedNotification } from './selectors';
 
 export const NotificationEvent = { CreateNotification: 'CreateNotification' } as const;
 
-export const fetchNotifications = (): AppThunk => (dispatch) =>
+export const fetchNotifications = (): RequestThunk<typeof notificationsRequest> => (dispatch) =>
   runRequest(dispatch, {
     actions: notificationsRequest,
     call: () => ApiManager.getNotifications(),
   });
 
-/** `notification` in the server's form (`getFormatedNotification`); the editor waits for it. */
-export const createNotification =
-  (notification: Record<string, unknown>): AppThunk =>
+/** Stores a schedule on the server in its wire form; the editor acts on how that ended. */
+export const saveNotification =
+  (notification: NotificationRecord): RequestThunk<typeof createNotificationRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(NotificationEvent.CreateNotification);
+    const record = getFormatedNotification(notification) as Record<string, unknown>;
     return runRequest(dispatch, {
       actions: createNotificationRequest,
-      call: () => ApiManager.createNotification(notification),
+      call: () => ApiManager.createNotification(record),
     });
   };

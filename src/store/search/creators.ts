@@ -1,7 +1,7 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id, VerseType } from '../../types';
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type RequestThunk } from '../request';
 import { searchNextRequest, searchRootRequest } from './actions';
 
 export const SearchEvent = { SearchVerses: 'SearchVerses' } as const;
@@ -21,7 +21,7 @@ type SearchArgs = [
 ];
 
 export const searchRootVerses =
-  (...args: SearchArgs): AppThunk =>
+  (...args: SearchArgs): RequestThunk<typeof searchRootRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(SearchEvent.SearchVerses);
     generation += 1;
@@ -34,7 +34,7 @@ export const searchRootVerses =
   };
 
 export const searchNextVerses =
-  (...args: SearchArgs): AppThunk =>
+  (...args: SearchArgs): RequestThunk<typeof searchNextRequest> =>
   (dispatch) => {
     const mine = generation;
     return runRequest(dispatch, {

@@ -1,11 +1,11 @@
 import ApiManager from '../../managers/ApiManager';
 import OpenManager from '../../managers/OpenManager';
 import type { Id } from '../../types';
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type AppThunk, type RequestThunk } from '../request';
 import { sourceRequest } from './actions';
 
 export const fetchSource =
-  (source_id: Id): AppThunk =>
+  (source_id: Id): RequestThunk<typeof sourceRequest> =>
   (dispatch) =>
     runRequest(dispatch, { actions: sourceRequest, call: () => ApiManager.getSource(source_id) });
 

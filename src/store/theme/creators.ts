@@ -1,9 +1,9 @@
 import ApiManager from '../../managers/ApiManager';
 import type { Id } from '../../types';
-import { runRequest, type AppThunk } from '../request';
+import { runRequest, type RequestThunk } from '../request';
 import { themesRequest } from './actions';
 
 export const fetchRootThemes =
-  (language_id: Id): AppThunk =>
+  (language_id: Id): RequestThunk<typeof themesRequest> =>
   (dispatch) =>
     runRequest(dispatch, { actions: themesRequest, call: () => ApiManager.getThemes(language_id) });

@@ -4,7 +4,7 @@ import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse } from '../../types';
 import { NetworkError } from '../request';
-import { setUser, updateUser } from './creators';
+import { saveProfile, setUser } from './creators';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
 jest.mock('../../managers/TrackingManager', () =>
@@ -42,18 +42,19 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown], unknown]>([
     ['USER_UPDATE_FAILURE', { error: NetworkError }],
     member,
   ],
-])('updateUser: %s', async (_, answer, last, stored) => {
+])('saveProfile: %s', async (_, answer, last, stored) => {
   api.updateMember.mockImplementationOnce(answer as never);
   const { store, actions } = createTestStore();
   store.dispatch(setUser(member));
   actions.length = 0;
   const edited = { ...member, first_name: 'Bo' };
-  const thunk = updateUser(edited);
+  const thunk = saveProfile(edited);
   expect(track).not.toHaveBeenCalled();
   eventsAmongActions(track, actions);
   await store.dispatch(thunk);
   expect(api.updateMember).toHaveBeenCalledWith(edited);
-  expect(actions.map((a) => [a.type, a.payload])).toEqual([
+  const own = actions.filter((a) => /^(event|USER_UPDATE)/.test(a.type));
+  expect(own.map((a) => [a.type, a.payload])).toEqual([
     ['event UpdateUser', undefined],
     ['USER_UPDATE_START', undefined],
     last,

@@ -4,7 +4,8 @@ import { deferred } from '../../../test/storeMocks';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse, VerseRecord } from '../../types';
 import { resetMember } from '../actions';
-import { IncompleteAnswer, NetworkError } from '../request';
+import type { Outcome } from '../outcome';
+import { IncompleteAnswer, NetworkError, type AppThunk } from '../request';
 import { endSession } from '../session';
 import * as C from './creators';
 import { makeVerse } from '../../../test/exampleData';
@@ -22,7 +23,7 @@ beforeEach(() => jest.clearAllMocks());
 
 type Row = [
   name: string,
-  make: () => ReturnType<typeof C.fetchRootHomeVerses>,
+  make: () => AppThunk<Outcome<unknown>>,
   call: jest.Mock,
   args: unknown[],
   event: string | null,

@@ -1,7 +1,8 @@
 import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id } from '../../types';
-import { runRequest, type AppThunk } from '../request';
+import type { Outcome } from '../outcome';
+import { runRequest, type AppThunk, type RequestThunk } from '../request';
 import {
   addToCategoryRequest,
   categoryVerseRootRequest,
@@ -26,7 +27,7 @@ export const VerseEvent = {
 } as const;
 
 export const fetchRootHomeVerses =
-  (languageIds: Id[], offset: number, size: number): AppThunk =>
+  (languageIds: Id[], offset: number, size: number): RequestThunk<typeof homeRootRequest> =>
   (dispatch) =>
     runRequest(dispatch, {
       actions: homeRootRequest,
@@ -34,14 +35,14 @@ export const fetchRootHomeVerses =
     });
 
 export const fetchNextHomeVerses =
-  (languageIds: Id[], offset: number, size: number): AppThunk =>
+  (languageIds: Id[], offset: number, size: number): RequestThunk<typeof homeNextRequest> =>
   (dispatch) =>
     runRequest(dispatch, {
       actions: homeNextRequest,
       call: () => ApiManager.getHomeVerses(languageIds, offset, size),
     });
 
-export const fetchLikeRootVerses = (): AppThunk => (dispatch) =>
+export const fetchLikeRootVerses = (): RequestThunk<typeof likeRootRequest> => (dispatch) =>
   runRequest(dispatch, { actions: likeRootRequest, call: () => ApiManager.getLikeVerses() });
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -66,25 +67,25 @@ const unlike = (dispatch: Dispatch, verseId: Id) => {
 };
 
 export const createLike =
-  (verseId: Id): AppThunk =>
+  (verseId: Id): RequestThunk<typeof createLikeRequest> =>
   (dispatch) =>
     like(dispatch, verseId);
 
 export const deleteLike =
-  (verseId: Id): AppThunk =>
+  (verseId: Id): RequestThunk<typeof deleteLikeRequest> =>
   (dispatch) =>
     unlike(dispatch, verseId);
 
 /** Likes or unlikes as the store holds the verse when the operation runs, not as a screen saw it. */
 export const toggleLike =
-  (verseId: Id): AppThunk =>
+  (verseId: Id): AppThunk<Outcome<unknown>> =>
   (dispatch, getState) =>
     isVerseLiked(getState().storeVerse, verseId)
       ? unlike(dispatch, verseId)
       : like(dispatch, verseId);
 
 export const fetchRootCategoryVerses =
-  (categoryId: Id): AppThunk =>
+  (categoryId: Id): RequestThunk<typeof categoryVerseRootRequest> =>
   (dispatch) =>
     runRequest(dispatch, {
       actions: categoryVerseRootRequest,
@@ -93,7 +94,7 @@ export const fetchRootCategoryVerses =
     });
 
 export const addToCategories =
-  (categoryIds: Id[], verseIds: Id[]): AppThunk =>
+  (categoryIds: Id[], verseIds: Id[]): RequestThunk<typeof addToCategoryRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(VerseEvent.AddVerseToCategory);
     return runRequest(dispatch, {
@@ -104,7 +105,7 @@ export const addToCategories =
   };
 
 export const removeFromCategories =
-  (categoryIds: Id[], verseIds: Id[]): AppThunk =>
+  (categoryIds: Id[], verseIds: Id[]): RequestThunk<typeof removeFromCategoryRequest> =>
   (dispatch) => {
     TrackingManager.trackEvent(VerseEvent.RemoveVerseFromCategory);
     return runRequest(dispatch, {
@@ -115,7 +116,12 @@ export const removeFromCategories =
   };
 
 export const fetchRootThemeVerses =
-  (themeId: Id, languageIds: Id[], offset: number, size: number): AppThunk =>
+  (
+    themeId: Id,
+    languageIds: Id[],
+    offset: number,
+    size: number,
+  ): RequestThunk<typeof themeVerseRootRequest> =>
   (dispatch) =>
     runRequest(dispatch, {
       actions: themeVerseRootRequest,
@@ -124,7 +130,12 @@ export const fetchRootThemeVerses =
     });
 
 export const fetchNextThemeVerses =
-  (themeId: Id, languageIds: Id[], offset: number, size: number): AppThunk =>
+  (
+    themeId: Id,
+    languageIds: Id[],
+    offset: number,
+    size: number,
+  ): RequestThunk<typeof themeVerseNextRequest> =>
   (dispatch) =>
     runRequest(dispatch, {
       actions: themeVerseNextRequest,

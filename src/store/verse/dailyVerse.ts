@@ -4,22 +4,23 @@ import OpenManager from '../../managers/OpenManager';
 import ShareManager from '../../managers/ShareManager';
 import type { Id, VerseRecord } from '../../types';
 import { isRecord } from '../data';
-import { callWithOutcome } from '../outcome';
+import { callServer, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 import { fileVerseInCategories } from '../category/filing';
 import { addVerses } from './actions';
 import { createLike } from './creators';
 
-/** A verse asked for by its identifier, kept by the screen; null unless the server gave one. */
+/** A verse asked for by its identifier, kept by the screen. */
 export const fetchVerse =
-  (verseId: Id): AppThunk<VerseRecord | null> =>
-  async () => {
-    const outcome = await callWithOutcome(() => ApiManager.getVerse(verseId));
-    if (outcome.kind !== 'ok') return null;
-    const data = ApiManager.getData(outcome.response);
-    const verse = isRecord(data) ? data.verse : null;
-    return isRecord(verse) && verse.verse_id !== undefined ? (verse as VerseRecord) : null;
-  };
+  (verseId: Id): AppThunk<Outcome<VerseRecord>> =>
+  () =>
+    callServer(
+      () => ApiManager.getVerse(verseId),
+      (data) => {
+        const verse = isRecord(data) ? data.verse : null;
+        return isRecord(verse) && verse.verse_id !== undefined ? (verse as VerseRecord) : null;
+      },
+    );
 
 // A verse the screen holds outside the pool. It goes into the pool only where the member's
 // lists will name it (a like, a filing), so those screens find its record.
@@ -42,14 +43,14 @@ export const openHeldVerse =
   };
 
 export const likeHeldVerse =
-  (verse: VerseRecord): AppThunk =>
+  (verse: VerseRecord): AppThunk<Outcome<unknown>> =>
   async (dispatch) => {
     dispatch(addVerses([verse]));
-    await dispatch(createLike(verse.verse_id));
+    return dispatch(createLike(verse.verse_id));
   };
 
 export const fileHeldVerse =
-  (verse: VerseRecord, categoryIds: Id[]): AppThunk<boolean> =>
+  (verse: VerseRecord, categoryIds: Id[]): AppThunk<Outcome<unknown>> =>
   async (dispatch) => {
     dispatch(addVerses([verse]));
     return dispatch(fileVerseInCategories(categoryIds, verse.verse_id));
