@@ -12,14 +12,7 @@ import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { getLanguageId } from '../../store/language/selectors';
-import {
-  isFailed,
-  reportFormError,
-  type ApiUser,
-  SessionCode,
-  signUp,
-  type SignUpResult,
-} from '../../store/member/signIn';
+import { reportFormError, type ApiUser, type SignedUp, signUp } from '../../store/member/signIn';
 import { useScreenGuard } from '../Screen/useScreenGuard';
 import type { RootState } from '../../store/rootReducer';
 import type { Id } from '../../types';
@@ -278,17 +271,13 @@ export function useSignUpForm<Extra extends string = never>(
    * shows its message in the error toast and the form stays; no answer, or an "OK" without a
    * member, only hides the loader. An answer that comes after the form was left changes nothing.
    */
-  const sendSignUp = async (
-    record: ApiUser,
-  ): Promise<Exclude<SignUpResult, { code: string }> | null> => {
+  const sendSignUp = async (record: ApiUser): Promise<SignedUp | null> => {
     showLoader();
-    const result = await dispatch(signUp(record, stillHere));
-    if (isFailed(result) && result.code === SessionCode.Left) return null;
+    const outcome = await dispatch(signUp(record, stillHere));
+    if (outcome.kind === 'stale') return null;
     hideLoader();
-    if (!isFailed(result)) return result;
-    if (result.code !== SessionCode.NoAnswer && result.code !== SessionCode.NoMember) {
-      showToastError(result.message);
-    }
+    if (outcome.kind === 'ok') return outcome.data;
+    if (outcome.kind === 'refused') showToastError(outcome.message);
     return null;
   };
 

@@ -16,13 +16,7 @@ import { ValidationPattern } from '../../constants/ValidationPattern';
 import { useI18n } from '../../managers/useI18n';
 import { goBackToSplash, navigate, resetRouteHistory } from '../../navigation/RootNavigation';
 import { useAppDispatch } from '../../store/hooks';
-import {
-  isFailed,
-  platformName,
-  reportFormError,
-  SessionCode,
-  signIn,
-} from '../../store/member/signIn';
+import { platformName, reportFormError, signIn } from '../../store/member/signIn';
 
 type Errors = { email: string | null; password: string | null };
 
@@ -77,16 +71,16 @@ export default function SignInEmail() {
       password: secret,
       os: platformName(),
     };
-    const result = await dispatch(signIn(user, stillHere));
+    const outcome = await dispatch(signIn(user, stillHere));
     // Closed, gone back from or quit while the answer was on its way: nothing more happens.
-    if (isFailed(result) && result.code === SessionCode.Left) return;
+    if (outcome.kind === 'stale') return;
     setLoadingMessage(null);
-    if (!isFailed(result)) {
-      resetRouteHistory(result.to);
-    } else if (result.code === ResultCode.ERR_AUTH_ACCOUNT) {
+    if (outcome.kind === 'ok') {
+      resetRouteHistory(outcome.data.to);
+    } else if (outcome.kind === 'refused' && outcome.code === ResultCode.ERR_AUTH_ACCOUNT) {
       navigate(RouteName.Confirm, { email: address });
-    } else if (result.message && result.code !== SessionCode.NoMember) {
-      showToast({ message: result.message, kind: 'error', dismiss: true });
+    } else if (outcome.kind === 'refused' && outcome.message) {
+      showToast({ message: outcome.message, kind: 'error', dismiss: true });
     }
   };
 

@@ -15,7 +15,7 @@ import AuthManager, { type SocialProvider } from '../../managers/AuthManager';
 import { useI18n } from '../../managers/useI18n';
 import { navigate, resetRouteHistory } from '../../navigation/RootNavigation';
 import { useAppDispatch } from '../../store/hooks';
-import { isFailed, platformName, SessionCode, signIn } from '../../store/member/signIn';
+import { platformName, signIn } from '../../store/member/signIn';
 import type { SocialUser } from '../../types';
 
 const background = require('../../assets/images/splash.png');
@@ -87,13 +87,13 @@ export default function Splash() {
   const goSignIn = useCallback(
     async (user: SocialUser) => {
       const record: SocialUser = { ...user, os: platformName() };
-      const result = await dispatch(signIn(record, stillHere));
-      if (!isFailed(result)) {
-        resetRouteHistory(result.to);
+      const outcome = await dispatch(signIn(record, stillHere));
+      if (outcome.kind === 'ok') {
+        resetRouteHistory(outcome.data.to);
         return;
       }
-      if (result.code === SessionCode.Left) return;
-      if (result.code === SessionCode.NoAnswer || result.code === SessionCode.NoMember) {
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'unanswered') {
         setLoading(false);
         return;
       }

@@ -8,26 +8,21 @@ import { withoutSecrets } from '../../managers/secrets';
 import TrackingManager from '../../managers/TrackingManager';
 import type { ApiResponse, Member } from '../../types';
 import storeLog from '../log';
+import { ok, refusal, stale, unanswered, type Failure, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 import { SessionStart, startSession, type SessionOptions } from './startSession';
 
 /** A sign-in or sign-up record as the forms build it. */
 export type { ApiUser };
 
-/** Codes of the app's own beside the server's result codes. */
-export const SessionCode = {
-  /** The request failed without an answer. */
-  NoAnswer: 'NO_ANSWER',
-  /** An "OK" answer without a member that can sign in. */
-  NoMember: 'NO_MEMBER',
-  /** The answer came after its screen was left: nothing was done with it. */
-  Left: 'LEFT',
-} as const;
-
-export type Failed = { code: string; message: string | null };
-export type SignInResult = { member: Member; to: SessionOptions['to'] } | Failed;
+/**
+ * A started session. No answer, or an "OK" answer without a member that can sign in, is
+ * "unanswered"; an answer that came after its screen was left is "stale", and nothing was done
+ * with it.
+ */
+export type SignedIn = { member: Member; to: SessionOptions['to'] };
 /** An e-mail sign-up signs nobody in: its member is null until the address is confirmed. */
-export type SignUpResult = { member: Member | null; to: SessionOptions['to'] | null } | Failed;
+export type SignedUp = { member: Member | null; to: SessionOptions['to'] | null };
 
 /** False once the screen that asked has lost its place; see `useScreenGuard`. */
 export type StillWanted = () => boolean;
@@ -39,8 +34,6 @@ export const NoMemberError = {
   signIn: 'The sign-in answer holds no member',
   signUp: 'The sign-up answer holds no member',
 } as const;
-
-export const isFailed = (result: SignInResult | SignUpResult): result is Failed => 'code' in result;
 
 /** The platform name sign-in records carry as `os`. */
 export const platformName = (): string => Platform.OS;
@@ -58,11 +51,13 @@ export function signedInMember(
   return typeof member.auth_token === 'string' && member.auth_token !== '' ? member : null;
 }
 
-const messageOf = (response: ApiResponse | null | undefined): string | null =>
-  typeof response?.message === 'string' ? response.message : null;
-
-const codeOf = (response: ApiResponse | null | undefined): string =>
-  typeof response?.result === 'string' ? response.result : ResultCode.ERR_FAILED;
+// A refusal without a result code counts as the server's general failure.
+const refusalOf = (response: ApiResponse | null | undefined): Failure => {
+  const refused = refusal(response);
+  return refused.kind === 'refused' && refused.code === null
+    ? { ...refused, code: ResultCode.ERR_FAILED }
+    : refused;
+};
 
 /**
  * Asks the server for the member's token and starts the session on an "OK" answer with a
@@ -70,7 +65,7 @@ const codeOf = (response: ApiResponse | null | undefined): string =>
  * account is the caller's to send to the sign-up form.
  */
 export const signIn =
-  (user: ApiUser, stillWanted: StillWanted = always): AppThunk<SignInResult> =>
+  (user: ApiUser, stillWanted: StillWanted = always): AppThunk<Outcome<SignedIn>> =>
   async (dispatch) => {
     const email = user.provider === AuthProvider.Quorbinel;
     let response: ApiResponse<{ member?: Member | null }>;
@@ -78,22 +73,20 @@ export const signIn =
       response = await ApiManager.signin(user);
     } catch (error) {
       storeLog.logError('signin', error);
-      return { code: SessionCode.NoAnswer, message: null };
+      return unanswered;
     }
-    if (!stillWanted()) return { code: SessionCode.Left, message: null };
+    if (!stillWanted()) return stale;
     const member = signedInMember(response);
     if (member) {
       const options = email ? SessionStart.emailSignIn : SessionStart.providerSignIn;
-      return { member, to: await dispatch(startSession(member, options)) };
+      return ok({ member, to: await dispatch(startSession(member, options)) });
     }
-    const ok = ApiManager.isOk(response);
-    const failed = ok
-      ? { code: SessionCode.NoMember, message: null }
-      : { code: codeOf(response), message: messageOf(response) };
+    const answered = ApiManager.isOk(response);
+    const failed = answered ? unanswered : refusalOf(response);
     if (email) {
       TrackingManager.trackEvent(TrackingEvent.SignInError, {
         user: { provider: user.provider, email: user.email, os: user.os },
-        error: ok ? NoMemberError.signIn : failed.message,
+        error: failed.kind === 'refused' ? failed.message : NoMemberError.signIn,
       });
     }
     return failed;
@@ -105,32 +98,31 @@ export const signIn =
  * Any other answer is reported as "SignUp Error" with the record, its secrets left out.
  */
 export const signUp =
-  (record: ApiUser, stillWanted: StillWanted = always): AppThunk<SignUpResult> =>
+  (record: ApiUser, stillWanted: StillWanted = always): AppThunk<Outcome<SignedUp>> =>
   async (dispatch) => {
     let response: ApiResponse<{ member?: Member | null }>;
     try {
       response = await ApiManager.signup(record);
     } catch (error) {
       storeLog.logError('api:error', error);
-      return { code: SessionCode.NoAnswer, message: null };
+      return unanswered;
     }
-    if (!stillWanted()) return { code: SessionCode.Left, message: null };
-    const ok = ApiManager.isOk(response);
-    if (ok && record.provider === AuthProvider.Quorbinel) {
+    if (!stillWanted()) return stale;
+    const answered = ApiManager.isOk(response);
+    if (answered && record.provider === AuthProvider.Quorbinel) {
       if (record.email) TrackingManager.identify(record.email);
       TrackingManager.trackEvent(TrackingEvent.Signup, { provider: AuthProvider.Quorbinel });
-      return { member: null, to: null };
+      return ok({ member: null, to: null });
     }
     const member = signedInMember(response);
-    if (member)
-      return { member, to: await dispatch(startSession(member, SessionStart.providerSignUp)) };
+    if (member) {
+      return ok({ member, to: await dispatch(startSession(member, SessionStart.providerSignUp)) });
+    }
     // An "OK" without a member that can sign in is no sign-up; its success text is no error.
-    const failed = ok
-      ? { code: SessionCode.NoMember, message: null }
-      : { code: codeOf(response), message: messageOf(response) };
+    const failed = answered ? unanswered : refusalOf(response);
     TrackingManager.trackEvent(TrackingEvent.SignUpError, {
       user: withoutSecrets(record),
-      error: ok ? NoMemberError.signUp : failed.message,
+      error: failed.kind === 'refused' ? failed.message : NoMemberError.signUp,
     });
     return failed;
   };
