@@ -37,6 +37,19 @@ const navigateCast = {
 const ColourLiteral =
   /^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|gray|grey|transparent)$/;
 
+// A type size written out: sizes come from the theme's text presets.
+const fontSizeRule = {
+  selector: 'Property[key.name="fontSize"][value.type="Literal"]',
+  message: 'Type sizes come from TextPreset (theme.ts).',
+};
+
+// Text is drawn through components/Text, which takes its type and colour from the theme.
+const nativeTextBan = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with components/Text and its presets.',
+};
+
 const colourRules = [
   {
     selector: `Literal[value=${ColourLiteral}]`,
@@ -78,10 +91,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Components draw in the theme's colours too.
-    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    // Components draw with the kit's Text (the kit's own excepted), in the theme's colours and sizes.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx', 'src/theme.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', navigateCast, ...colourRules] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeTextBan] }],
+      'no-restricted-syntax': ['error', navigateCast, ...colourRules, fontSizeRule],
+    },
+  },
+  {
+    files: ['src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The theme is where the sizes are written; its colours come by name from AppColor.
+    files: ['src/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
@@ -90,13 +115,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Screens draw text with components/Text and its presets.',
-            },
-          ],
+          paths: [nativeTextBan],
           patterns: [
             {
               group: ['**/managers/ApiManager', '**/managers/TrackingManager'],
@@ -105,7 +124,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', navigateCast, ...colourRules],
+      'no-restricted-syntax': ['error', navigateCast, ...colourRules, fontSizeRule],
     },
   },
   {

@@ -13,16 +13,31 @@ export { FontFamily };
  * preset; it never sets a face or a size of its own.
  */
 export const TextPreset = {
+  /** A field's character counter. */
+  caption: { fontFamily: FontFamily.Regular, fontSize: 12 },
   /** Help lines and version lines. */
   small: { fontFamily: FontFamily.Regular, fontSize: 13 },
+  smallBold: { fontFamily: FontFamily.Bold, fontSize: 13 },
+  /** Legends under a row's title, tabs. */
+  note: { fontFamily: FontFamily.Regular, fontSize: 14 },
+  noteBold: { fontFamily: FontFamily.Bold, fontSize: 14 },
   body: { fontFamily: FontFamily.Regular, fontSize: 15 },
   bodyLarge: { fontFamily: FontFamily.Regular, fontSize: 16 },
   label: { fontFamily: FontFamily.Bold, fontSize: 15 },
   button: { fontFamily: FontFamily.Bold, fontSize: 16 },
-  /** The onboarding slides' text. */
+  /** Dialog and picker titles. */
+  titleSmall: { fontFamily: FontFamily.Bold, fontSize: 17 },
+  /** The onboarding slides' text, the reading pages. */
   lead: { fontFamily: FontFamily.Regular, fontSize: 18 },
   title: { fontFamily: FontFamily.Bold, fontSize: 18 },
+  /** A theme's name on its picture. */
+  display: { fontFamily: FontFamily.Regular, fontSize: 20 },
   heading: { fontFamily: FontFamily.Bold, fontSize: 20 },
+  /** The digits of the PIN code. */
+  digits: { fontFamily: FontFamily.Regular, fontSize: 48 },
+  /** The name in the home header. */
+  logoSmall: { fontFamily: FontFamily.Logo, fontSize: 34 },
+  logoMedium: { fontFamily: FontFamily.Logo, fontSize: 44 },
   logo: { fontFamily: FontFamily.Logo, fontSize: 64 },
 } as const;
 export type TextPresetName = keyof typeof TextPreset;
@@ -56,26 +71,3 @@ export const theme: MD3Theme = {
     labelLarge: { ...fonts.labelLarge, fontFamily: FontFamily.Bold, fontWeight: 'normal' },
   },
 };
-
-/** Tones the shared pieces draw with beside the app's colours (`AppColor`). */
-export const Ink = {
-  Surface: '#FFFFFF',
-  Text: '#333333',
-  Black: '#000000',
-  White: '#FFFFFF',
-  /** Frames and separator lines. */
-  Frame: '#E0E0E0',
-  /** The square of a picture while it loads. */
-  Placeholder: '#EEEEEE',
-  /** Darkens a video still under its play glyph. */
-  Veil: 'rgba(0, 0, 0, 0.35)',
-  VeilLight: 'rgba(0, 0, 0, 0.2)',
-} as const;
-
-/** Type sizes of the shared pieces, in points. */
-export const FontSize = {
-  Small: 13,
-  Body: 15,
-  Verse: 16,
-  Title: 17,
-} as const;

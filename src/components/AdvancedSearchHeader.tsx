@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { SearchMode } from '../constants/SearchMode';
 import { useI18n } from '../managers/useI18n';
-import { FontFamily } from '../theme';
+import Text from './Text';
 import Header, { HeaderButton } from './Header';
 import SearchField, { useSearchText } from './SearchField';
 
@@ -49,7 +49,7 @@ export default function AdvancedSearchHeader({
           accessibilityRole="button"
           testID="search-reference"
         >
-          <Text style={styles.referenceText} numberOfLines={1}>
+          <Text preset="bodyLarge" color="Black" style={styles.referenceText} numberOfLines={1}>
             {referenceText}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColor.Black} />
@@ -98,10 +98,5 @@ const styles = StyleSheet.create({
     height: 44,
     marginLeft: 10,
   },
-  referenceText: {
-    flexShrink: 1,
-    fontFamily: FontFamily.Regular,
-    fontSize: 16,
-    color: AppColor.Black,
-  },
+  referenceText: { flexShrink: 1 },
 });

@@ -2,15 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
-import { FontFamily } from '../theme';
 import type { MaterialIconName } from './IconButton';
+import Text from './Text';
 
 export type ButtonProps = {
   label: string;
@@ -32,7 +31,9 @@ export default function Button({ label, icon, style, onPress, testID }: ButtonPr
       {icon ? (
         <MaterialIcons name={icon} size={30} color={AppColor.White} style={styles.icon} />
       ) : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="button" color="White">
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -49,5 +50,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
-  label: { color: AppColor.White, fontFamily: FontFamily.Bold, fontSize: 16 },
 });

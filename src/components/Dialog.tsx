@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +11,7 @@ import { Button as TextButton, Dialog as PaperDialog, Portal } from 'react-nativ
 
 import { AppColor } from '../constants/AppColor';
 import { FontFamily } from '../theme';
+import Text from './Text';
 
 export type DialogButton = { label: string; onPress: () => void };
 export type PanDirection = 'up' | 'down' | 'left' | 'right';
@@ -99,7 +99,7 @@ export default function Dialog({
       >
         <View style={styles.fill} {...responder?.panHandlers} testID={`${testID}-pane`}>
           <View style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text preset="titleSmall" color="Primary" numberOfLines={1}>
               {title}
             </Text>
           </View>
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     ...line,
   },
-  title: { color: AppColor.Primary, fontFamily: FontFamily.Bold, fontSize: 17 },
   body: { flex: 1, padding: 20 },
   buttonBar: {
     height: 50,

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
-import { FontFamily } from '../theme';
 import Button from './Button';
 import type { MaterialIconName } from './IconButton';
+import Text from './Text';
 
 /** The 300 by 300 pictures of the empty states. */
 export const EmptyPictures = {
@@ -62,9 +62,6 @@ const styles = StyleSheet.create({
     width: 227,
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: FontFamily.Regular,
-    fontSize: 15,
-    color: AppColor.Text,
   },
   cta: { marginTop: 15, minWidth: 227 },
 });

@@ -2,20 +2,20 @@
 // of the navigation stack when a test build for the web is opened with `?kit=1` (KitPreview); no
 // screen links to it.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppName } from '../AppName';
 import { AppColor } from '../constants/AppColor';
 import i18n from '../managers/I18nManager';
 import { useI18n } from '../managers/useI18n';
 import { showAlert } from '../platform/alert';
-import { FontFamily } from '../theme';
 import Button from './Button';
 import Dialog from './Dialog';
 import Empty, { EmptyPictures } from './Empty';
 import Footer, { type FooterRoute } from './Footer/Footer';
 import SearchHeader from './SearchHeader';
 import SimpleHeader from './SimpleHeader';
+import Text from './Text';
 import { hideToast, showToast } from './Toast';
 
 export default function KitPage() {
@@ -52,16 +52,16 @@ export default function KitPage() {
       <SimpleHeader title={t('Verse.title')} hideBack />
       <SearchHeader onSearch={setSearch} hideMore />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.logo} testID="kit-logo">
+        <Text preset="logoMedium" color="Primary" testID="kit-logo">
           {AppName.displayName}
         </Text>
-        <Text style={styles.bold} testID="kit-bold">
+        <Text preset="button" color="Black" testID="kit-bold">
           Ubuntu Bold
         </Text>
-        <Text style={styles.regular} testID="kit-search">
+        <Text color="Black" style={styles.regular} testID="kit-search">
           {`search: ${JSON.stringify(search)}`}
         </Text>
-        <Text style={styles.regular} testID="kit-alert-answer">
+        <Text color="Black" style={styles.regular} testID="kit-alert-answer">
           {`alert: ${answer}`}
         </Text>
         <Button label="Alert" icon="delete" onPress={ask} style={styles.gap} testID="kit-alert" />
@@ -102,7 +102,7 @@ export default function KitPage() {
           },
         ]}
       >
-        <Text style={styles.regular}>
+        <Text color="Black" style={styles.regular}>
           {t('Components.CategoryPicker.dialogs.create.fields.title.helperText')}
         </Text>
       </Dialog>
@@ -113,9 +113,7 @@ export default function KitPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.White },
   content: { padding: 20, alignItems: 'center' },
-  logo: { fontFamily: FontFamily.Logo, fontSize: 44, color: AppColor.Primary },
-  bold: { fontFamily: FontFamily.Bold, fontSize: 16 },
-  regular: { fontFamily: FontFamily.Regular, fontSize: 15, marginTop: 6 },
+  regular: { marginTop: 6 },
   gap: { marginTop: 12, minWidth: 200 },
   empty: { height: 480, alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColor } from '../constants/AppColor';
 import { normalizeSearch } from '../helpers/normalizeSearch';
-import { FontFamily, FontSize, Ink } from '../theme';
+import Text from './Text';
 import IconButton from './IconButton';
 import { createSearchThrottle, SearchThrottleMs } from './SearchHeader';
 
@@ -46,12 +46,12 @@ export default function PickerFrame({
         <IconButton
           icon="close"
           size={24}
-          color={Ink.Black}
+          color={AppColor.Black}
           onPress={onCancel}
           accessibilityLabel={cancelLabel}
           testID={`${testID}-cancel`}
         />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text preset="titleSmall" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Pressable
@@ -60,7 +60,9 @@ export default function PickerFrame({
           hitSlop={8}
           testID={`${testID}-done`}
         >
-          <Text style={styles.done}>{doneLabel}</Text>
+          <Text preset="button" color="Primary">
+            {doneLabel}
+          </Text>
         </Pressable>
       </View>
       {children}
@@ -114,21 +116,17 @@ export function usePickerSearch() {
 
 const styles = StyleSheet.create({
   // The iOS picker starts below the status bar.
-  screen: { flex: 1, backgroundColor: Ink.Surface, paddingTop: Platform.OS === 'ios' ? 32 : 0 },
+  screen: { flex: 1, backgroundColor: AppColor.White, paddingTop: Platform.OS === 'ios' ? 32 : 0 },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
+    borderBottomColor: AppColor.Divider,
   },
   title: {
     flex: 1,
     marginHorizontal: 15,
-    fontFamily: FontFamily.Bold,
-    fontSize: FontSize.Title,
-    color: Ink.Text,
   },
-  done: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.Primary },
 });

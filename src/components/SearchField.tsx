@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { AppColor } from '../constants/AppColor';
 import { useI18n } from '../managers/useI18n';
-import { FontFamily } from '../theme';
+import { TextPreset } from '../theme';
 import { HeaderButton } from './Header';
 
 export const SearchThrottleMs = 300;
@@ -126,8 +126,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     marginLeft: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: 16,
+    ...TextPreset.bodyLarge,
     color: AppColor.Black,
   },
 });

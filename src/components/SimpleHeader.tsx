@@ -1,8 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColor } from '../constants/AppColor';
-import { FontFamily } from '../theme';
 import Header, { HeaderButton } from './Header';
+import Text from './Text';
 import { useI18n } from '../managers/useI18n';
 
 export type SimpleHeaderProps = {
@@ -37,7 +36,13 @@ export default function SimpleHeader({
           testID="header-back"
         />
       )}
-      <Text style={styles.title} numberOfLines={1} testID="header-title">
+      <Text
+        preset="title"
+        color="Black"
+        style={styles.title}
+        numberOfLines={1}
+        testID="header-title"
+      >
         {title}
       </Text>
       {hideMore ? null : (
@@ -62,5 +67,5 @@ export default function SimpleHeader({
 
 const styles = StyleSheet.create({
   back: { marginRight: 15 },
-  title: { flex: 1, fontFamily: FontFamily.Bold, fontSize: 18, color: AppColor.Black },
+  title: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { AppColor } from '../constants/AppColor';
-import { FontFamily } from '../theme';
+import Text from './Text';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPosition = 'top' | 'bottom';
@@ -77,7 +77,9 @@ function AppToast({ text1, props, hide }: ToastConfigParams<AppToastProps>) {
           style={styles.leading}
         />
       ) : null}
-      <Text style={styles.message}>{text1}</Text>
+      <Text color="White" style={styles.message}>
+        {text1}
+      </Text>
       {props.dismiss ? (
         <Pressable
           onPress={() => hide()}
@@ -112,5 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   leading: { marginRight: 10 },
-  message: { flex: 1, color: AppColor.White, fontFamily: FontFamily.Regular, fontSize: 15 },
+  message: { flex: 1 },
 });

@@ -8,8 +8,9 @@
 // Query options: `engine=flat|flash` (the virtualised list; the app's choice for the mode when absent), `mode=list|grid`, `floor=1` (the same
 // list with one line of text in place of each card, the benchmark's floor).
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppColor } from '../constants/AppColor';
 import type { VerseAction } from '../constants/VerseAction';
 import { ViewMode } from '../constants/ViewMode';
 import i18n from '../managers/I18nManager';
@@ -17,9 +18,9 @@ import { booksSuccess } from '../store/book/actions';
 import { categoryRootSuccess } from '../store/category/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { createLikeSuccess } from '../store/verse/actions';
-import { FontFamily, FontSize, Ink } from '../theme';
 import type { BookRecord, CategoryRecord, Id, VerseRecord } from '../types';
 import CategoryPicker from './CategoryPicker';
+import Text from './Text';
 import VerseActionSheet, { getVerseActions } from './VerseActionSheet';
 import { engineFor, VerseListOn, type VerseListEngine } from './VerseList/VerseList';
 import ViewOptionBar from './ViewOptionBar';
@@ -85,7 +86,7 @@ export default function VerseListPage() {
       ) : (
         <>
           <ViewOptionBar mode={mode} onModeChange={setMode} onTypeChange={setTypes} />
-          <Text style={styles.status} testID="verse-preview-action">
+          <Text preset="small" style={styles.status} testID="verse-preview-action">
             {`action: ${lastAction}`}
           </Text>
           <VerseListOn
@@ -123,20 +124,14 @@ export default function VerseListPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Ink.Surface },
+  screen: { flex: 1, backgroundColor: AppColor.White },
   status: {
     paddingHorizontal: 15,
     paddingVertical: 4,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Small,
-    color: Ink.Text,
   },
   line: {
     height: 40,
     paddingHorizontal: 15,
     lineHeight: 40,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Body,
-    color: Ink.Text,
   },
 });

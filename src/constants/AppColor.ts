@@ -16,7 +16,12 @@ export const AppColor = {
   /** Paragraphs of the reading pages. */
   Reading: '#777777',
   Field: '#F2F2F2',
+  /** The square of a picture while it loads. */
+  Placeholder: '#EEEEEE',
   Shadow: 'rgba(0, 0, 0, 0.15)',
+  /** Darkens a video still under its play glyph. */
+  Veil: 'rgba(0, 0, 0, 0.35)',
+  VeilLight: 'rgba(0, 0, 0, 0.2)',
   /** Behind the landing screen's picture while it loads. */
   SplashBackground: '#053433',
   // The sign-in buttons in their providers' colours.

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { AppColor } from '../../constants/AppColor';
 import { CategoryLastAction } from '../../constants/CategoryLastAction';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 
 export type CategoryActionSheetAction =
   typeof CategoryLastAction.Create | typeof CategoryLastAction.Select;
@@ -45,8 +45,12 @@ export default function CategoryActionSheet({ open, onAction, onClose }: Categor
         style={styles.frame}
         testID="category-action-sheet"
       >
-        <Text style={styles.title}>{t('Components.CategoryActionSheet.title')}</Text>
-        <Text style={styles.message}>{t('Components.CategoryActionSheet.message')}</Text>
+        <Text preset="button" style={styles.centred}>
+          {t('Components.CategoryActionSheet.title')}
+        </Text>
+        <Text preset="small" color="FormText" style={styles.message}>
+          {t('Components.CategoryActionSheet.message')}
+        </Text>
         {Entries.map((entry, index) => (
           <Pressable
             key={entry.id}
@@ -59,7 +63,7 @@ export default function CategoryActionSheet({ open, onAction, onClose }: Categor
             testID={`category-action-${entry.id}`}
           >
             <View style={styles.picture}>{entry.picture}</View>
-            <Text style={[styles.label, index === 0 ? styles.destructive : null]}>
+            <Text preset="bodyLarge" color={index === 0 ? 'Error' : 'Text'}>
               {t(`Components.CategoryActionSheet.options.${entry.key}`)}
             </Text>
           </Pressable>
@@ -78,24 +82,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  title: {
-    textAlign: 'center',
-    fontFamily: FontFamily.Bold,
-    fontSize: 16,
-    color: AppColor.Text,
-  },
+  centred: { textAlign: 'center' },
   message: {
     textAlign: 'center',
     marginTop: 4,
     marginBottom: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: 13,
-    color: AppColor.FormText,
   },
   entry: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
   pressed: { opacity: 0.6 },
   picture: { width: 30, marginRight: 20 },
-  label: { fontFamily: FontFamily.Regular, fontSize: 16, color: AppColor.Text },
-  // The sheet names its first entry as its destructive one.
-  destructive: { color: AppColor.Error },
 });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
 import type { CategoryRecord, Id } from '../../types';
+import Text from '../Text';
 
 export type CategoryItemProps = {
   data: CategoryRecord;
@@ -24,12 +24,17 @@ export default function CategoryItem({ data, onClick, onLongClick }: CategoryIte
       style={[styles.card, { backgroundColor: data.color }]}
       testID={`category-item-${data.category_id}`}
     >
-      <Text style={styles.title} numberOfLines={3}>
+      <Text preset="bodyLarge" color="White" numberOfLines={3}>
         {data.title}
       </Text>
       <View style={styles.count}>
         <MaterialIcons name="library-books" size={24} color={AppColor.White} />
-        <Text style={styles.countText} testID={`category-count-${data.category_id}`}>
+        <Text
+          preset="noteBold"
+          color="White"
+          style={styles.countText}
+          testID={`category-count-${data.category_id}`}
+        >
           {String(data.verse_count ?? 0)}
         </Text>
       </View>
@@ -56,9 +61,8 @@ const styles = StyleSheet.create({
       default: { boxShadow: `0px 2px 2px ${AppColor.Shadow}` },
     }),
   },
-  title: { fontFamily: FontFamily.Regular, fontSize: 16, color: AppColor.White },
   count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  countText: { marginLeft: 5, fontFamily: FontFamily.Bold, fontSize: 14, color: AppColor.White },
+  countText: { marginLeft: 5 },
   mark: {
     position: 'absolute',
     top: 8,

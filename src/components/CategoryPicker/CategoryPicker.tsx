@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { pickCategoryColor } from '../../constants/CategoryColors';
 import { ValidationPattern } from '../../constants/ValidationPattern';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily, FontSize, Ink } from '../../theme';
 import type { CategoryRecord, Id } from '../../types';
 import Button from '../Button';
 import Dialog from '../Dialog';
 import Empty, { EmptyPictures } from '../Empty';
 import { FormTextField } from '../form';
+import Text from '../Text';
 import PickerModal from './PickerModal';
 
 export type CategoryPickerProps = {
@@ -95,7 +95,7 @@ export default function CategoryPicker({
           testID={`category-picker-item-${item.id}`}
         >
           <View style={[styles.bar, { backgroundColor: item.color }]} />
-          <Text style={styles.label} numberOfLines={1}>
+          <Text preset="bodyLarge" style={styles.label} numberOfLines={1}>
             {item.label}
           </Text>
           {item.selected ? (
@@ -163,9 +163,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
+    borderBottomColor: AppColor.Divider,
   },
   pressed: { opacity: 0.7 },
   bar: { width: 5, height: 30, borderRadius: 2, marginRight: 15 },
-  label: { flex: 1, fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
+  label: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { matchesSearch } from '../../helpers/normalizeSearch';
-import { FontFamily, FontSize, Ink } from '../../theme';
+import { TextPreset } from '../../theme';
 import PickerFrame, { usePickerSearch } from '../PickerFrame';
 
 export type PickerModalItem = { id: string | number; label: string };
@@ -107,15 +107,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
+    borderBottomColor: AppColor.Divider,
   },
   field: {
     flex: 1,
     height: 48,
     marginLeft: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Verse,
-    color: Ink.Text,
+    ...TextPreset.bodyLarge,
+    color: AppColor.Text,
   },
   fill: { flex: 1 },
   add: { padding: 20, alignItems: 'center' },

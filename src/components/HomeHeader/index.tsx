@@ -1,12 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppName } from '../../AppName';
 import { AppColor } from '../../constants/AppColor';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily } from '../../theme';
 import type { Member } from '../../types';
 import Header from '../Header';
+import Text from '../Text';
 
 export type HomeHeaderProps = {
   user: Partial<Pick<Member, 'avatar' | 'gender'>> | null | undefined;
@@ -21,7 +21,7 @@ export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
   const avatar = user?.avatar;
   return (
     <Header testID="home-header">
-      <Text style={styles.logo} testID="home-logo">
+      <Text preset="logoSmall" color="Primary" style={styles.logo} testID="home-logo">
         {AppName.name}
       </Text>
       <Pressable
@@ -50,7 +50,7 @@ export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { flex: 1, fontFamily: FontFamily.Logo, fontSize: 34, color: AppColor.Primary },
+  logo: { flex: 1 },
   picture: { width: AvatarSize, height: AvatarSize, borderRadius: AvatarSize / 2 },
   ring: {
     width: AvatarSize,

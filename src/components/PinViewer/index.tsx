@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 
 export type PinViewerProps = { code: string | null; loading: boolean };
 
@@ -12,11 +12,13 @@ export default function PinViewer({ code, loading }: PinViewerProps) {
   return (
     <View style={styles.row} testID="pin-viewer">
       {loading ? (
-        <Text style={styles.loading}>{t('constants.loading')}</Text>
+        <Text preset="button">{t('constants.loading')}</Text>
       ) : typeof code === 'string' && code.length === 6 ? (
         Array.from(code).map((char, i) => (
           <View key={i} style={styles.box} testID="pin-box">
-            <Text style={styles.char}>{char}</Text>
+            <Text preset="digits" color="White">
+              {char}
+            </Text>
           </View>
         ))
       ) : null}
@@ -26,7 +28,6 @@ export default function PinViewer({ code, loading }: PinViewerProps) {
 
 const styles = StyleSheet.create({
   row: { height: 65, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  loading: { fontFamily: FontFamily.Bold, fontSize: 16, color: AppColor.Text },
   box: {
     width: 43,
     height: 65,
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  char: { fontFamily: FontFamily.Regular, fontSize: 48, color: AppColor.White },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { matchesSearch } from '../../helpers/normalizeSearch';
@@ -14,7 +14,8 @@ import {
   type GridItem,
 } from '../../helpers/referencePickerItems';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily, FontSize, Ink } from '../../theme';
+import { TextPreset } from '../../theme';
+import Text from '../Text';
 import type { BibleReference, BookRecord } from '../../types';
 import PickerFrame, { usePickerSearch } from '../PickerFrame';
 
@@ -121,7 +122,12 @@ export default function ReferencePicker({
             testID={`reference-${name}-${item.id}`}
           >
             <View style={item.selected ? styles.disc : null}>
-              <Text style={item.selected ? styles.numberOn : styles.number}>{item.label}</Text>
+              <Text
+                preset={item.selected ? 'button' : 'bodyLarge'}
+                color={item.selected ? 'White' : 'Text'}
+              >
+                {item.label}
+              </Text>
             </View>
           </Pressable>
         )
@@ -151,9 +157,7 @@ export default function ReferencePicker({
             accessibilityState={{ selected: state.tab === index }}
             testID={`reference-tab-${index}`}
           >
-            <Text style={state.tab === index ? styles.tabLabelOn : styles.tabLabel}>
-              {label.toUpperCase()}
-            </Text>
+            <Text preset={state.tab === index ? 'noteBold' : 'note'}>{label.toUpperCase()}</Text>
           </Pressable>
         ))}
       </View>
@@ -186,7 +190,10 @@ export default function ReferencePicker({
                 accessibilityState={{ selected: item.selected }}
                 testID={`reference-book-${item.index}`}
               >
-                <Text style={item.selected ? styles.rowLabelOn : styles.rowLabel}>
+                <Text
+                  preset={item.selected ? 'button' : 'bodyLarge'}
+                  color={item.selected ? 'White' : 'Text'}
+                >
                   {item.label}
                 </Text>
               </Pressable>
@@ -206,25 +213,20 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
+    borderBottomColor: AppColor.Divider,
   },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 3, borderBottomColor: AppColor.Primary },
-  tabLabel: { fontFamily: FontFamily.Regular, fontSize: 14, color: Ink.Text },
-  tabLabelOn: { fontFamily: FontFamily.Bold, fontSize: 14, color: Ink.Text },
   search: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   field: {
     flex: 1,
     height: 48,
     marginLeft: 10,
-    fontFamily: FontFamily.Regular,
-    fontSize: FontSize.Verse,
-    color: Ink.Text,
+    ...TextPreset.bodyLarge,
+    color: AppColor.Text,
   },
   row: { height: 65, justifyContent: 'center', paddingHorizontal: 20 },
   rowOn: { backgroundColor: AppColor.Primary },
-  rowLabel: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
-  rowLabelOn: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.White },
   fill: { flex: 1 },
   cell: { flex: 1, height: 65, alignItems: 'center', justifyContent: 'center' },
   disc: {
@@ -235,6 +237,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColor.Primary,
   },
-  number: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
-  numberOn: { fontFamily: FontFamily.Bold, fontSize: FontSize.Verse, color: AppColor.White },
 });

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import type { SelectionAction } from '../../constants/SelectionAction';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily } from '../../theme';
 import IconButton, { type MaterialIconName } from '../IconButton';
+import Text from '../Text';
 
 export type SelectionBarEntry = { id: SelectionAction; icon: MaterialIconName; color: string };
 
@@ -44,7 +44,7 @@ export default function SelectionBar({ actions, legend, onAction, onClose }: Sel
           testID="selection-close"
         />
       </View>
-      <Text style={styles.legend} testID="selection-legend">
+      <Text preset="note" color="Black" style={styles.legend} testID="selection-legend">
         {legend}
       </Text>
     </View>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   entries: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   entry: { marginRight: 30 },
-  legend: { marginTop: 10, fontFamily: FontFamily.Regular, fontSize: 14, color: AppColor.Black },
+  legend: { marginTop: 10 },
 });

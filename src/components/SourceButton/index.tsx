@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { SourceColors } from '../../constants/SourceColors';
-import { FontFamily, FontSize, Ink } from '../../theme';
 import type { SourceRecord, SourceSocial } from '../../types';
+import Text from '../Text';
 
 const Size = 50;
 
@@ -63,7 +63,7 @@ export default function SourceButton({
           <Image source={{ uri: link.avatar }} style={styles.image} testID="source-avatar" />
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text preset="button" style={styles.label} numberOfLines={1}>
         {link.username}
       </Text>
     </Pressable>
@@ -84,8 +84,5 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: 15,
-    fontFamily: FontFamily.Bold,
-    fontSize: FontSize.Verse,
-    color: Ink.Text,
   },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 import type { Id, ThemeRecord } from '../../types';
 
 export type ThemeItemProps = {
@@ -33,7 +33,13 @@ export default function ThemeItem({ data, onClick }: ThemeItemProps) {
           contentFit="cover"
           testID={`theme-picture-${data.theme_id}`}
         />
-        <Text style={styles.title} numberOfLines={2} testID={`theme-title-${data.theme_id}`}>
+        <Text
+          preset="display"
+          color="White"
+          style={styles.title}
+          numberOfLines={2}
+          testID={`theme-title-${data.theme_id}`}
+        >
           {data.title}
         </Text>
       </View>
@@ -65,8 +71,5 @@ const styles = StyleSheet.create({
     bottom: 10,
     left: 15,
     textAlign: 'right',
-    fontFamily: FontFamily.Regular,
-    fontSize: 20,
-    color: AppColor.White,
   },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { ImageSize, VerseType } from '../../constants/VerseType';
@@ -9,9 +9,9 @@ import { getNumberStatLabel } from '../../helpers/getNumberStatLabel';
 import { getVerseLabel } from '../../helpers/getVerseLabel';
 import { getVerseThumbnailUrl } from '../../managers/media';
 import { useI18n } from '../../managers/useI18n';
-import { FontFamily, FontSize, Ink } from '../../theme';
 import type { Id, VerseRecord } from '../../types';
 import IconButton from '../IconButton';
+import Text from '../Text';
 
 const PlaceholderPicture = require('../../assets/images/verse-placeholder.png');
 
@@ -75,7 +75,7 @@ function Picture({
             <MaterialIcons
               name="play-circle"
               size={size === 'large' ? 60 : 40}
-              color={Ink.White}
+              color={AppColor.White}
               testID="verse-play"
             />
           )}
@@ -140,10 +140,7 @@ function VerseCard({
       >
         {type === VerseType.Text ? (
           <View style={large ? styles.barText : styles.framedText}>
-            <Text
-              style={[styles.verseText, !large && styles.verseTextSmall]}
-              numberOfLines={large ? undefined : 8}
-            >
+            <Text preset={large ? 'bodyLarge' : 'small'} numberOfLines={large ? undefined : 8}>
               {data.text}
             </Text>
           </View>
@@ -159,7 +156,8 @@ function VerseCard({
       </Pressable>
       <View style={styles.footer}>
         <Text
-          style={[styles.label, !large && styles.labelSmall]}
+          preset={large ? 'label' : 'smallBold'}
+          style={styles.label}
           numberOfLines={1}
           testID="verse-label"
         >
@@ -191,7 +189,7 @@ function VerseCard({
                 <MaterialIcons name="favorite" size={30} color={heartColor} testID="verse-heart" />
               </Pressable>
             )}
-            <Text style={styles.count} testID="verse-like-count">
+            <Text preset="smallBold" style={styles.count} testID="verse-like-count">
               {getNumberStatLabel(data.like_count ?? 0, 1)}
             </Text>
           </>
@@ -225,30 +223,26 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: Ink.Placeholder,
+    backgroundColor: AppColor.Placeholder,
   },
-  veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: Ink.Veil },
-  veilLight: { backgroundColor: Ink.VeilLight },
+  veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.Veil },
+  veilLight: { backgroundColor: AppColor.VeilLight },
   framedText: {
     aspectRatio: 1,
     padding: 10,
     borderWidth: 1,
-    borderColor: Ink.Frame,
+    borderColor: AppColor.Divider,
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  barText: { borderLeftWidth: 4, borderLeftColor: Ink.Black, paddingLeft: 12, paddingVertical: 4 },
-  verseText: { fontFamily: FontFamily.Regular, fontSize: FontSize.Verse, color: Ink.Text },
-  verseTextSmall: { fontSize: FontSize.Small },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 36 },
-  label: { flex: 1, fontFamily: FontFamily.Bold, fontSize: FontSize.Body, color: Ink.Text },
-  labelSmall: { fontSize: FontSize.Small },
-  count: {
-    marginLeft: 4,
-    minWidth: 22,
-    fontFamily: FontFamily.Bold,
-    fontSize: FontSize.Small,
-    color: Ink.Text,
+  barText: {
+    borderLeftWidth: 4,
+    borderLeftColor: AppColor.Black,
+    paddingLeft: 12,
+    paddingVertical: 4,
   },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 36 },
+  label: { flex: 1 },
+  count: { marginLeft: 4, minWidth: 22 },
 });

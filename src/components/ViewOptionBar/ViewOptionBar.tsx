@@ -6,7 +6,6 @@ import { VerseType } from '../../constants/VerseType';
 import { ViewMode } from '../../constants/ViewMode';
 import { useI18n } from '../../managers/useI18n';
 import device from '../../platform/device';
-import { Ink } from '../../theme';
 import IconButton, { type MaterialIconName } from '../IconButton';
 
 export type ViewOptionBarProps = {
@@ -92,9 +91,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     paddingHorizontal: 10,
-    backgroundColor: Ink.Surface,
+    backgroundColor: AppColor.White,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Ink.Frame,
+    borderBottomColor: AppColor.Divider,
   },
   button: { paddingHorizontal: 8 },
   gap: { flex: 1 },

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColor } from '../../constants/AppColor';
 import { FontFamily } from '../../theme';
+import Text from '../Text';
 
 /** The rest of the input's own props (keyboard, return key, focus handlers...) pass through. */
 type InputProps = Omit<
@@ -91,7 +92,7 @@ export default function FormTextField({
             </HelperText>
           ) : null}
         </View>
-        <Text style={styles.counter} testID={`${testID}-counter`}>
+        <Text preset="caption" color="FormText" style={styles.counter} testID={`${testID}-counter`}>
           {`${value.length} / ${maxLength}`}
         </Text>
       </View>
@@ -109,8 +110,5 @@ const styles = StyleSheet.create({
   counter: {
     paddingTop: 4,
     paddingHorizontal: 12,
-    fontSize: 12,
-    color: AppColor.FormText,
-    fontFamily: FontFamily.Regular,
   },
 });

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 import { SettingFixedRow, SettingRowBody, type SettingRowProps } from './SettingRow';
 
 export type SettingActionProps = SettingRowProps & {
@@ -32,7 +31,9 @@ export default function SettingAction({
             pressed ? styles.pressed : null,
           ]}
         >
-          <Text style={styles.label}>{buttonLabel}</Text>
+          <Text preset="button" color="White">
+            {buttonLabel}
+          </Text>
         </Pressable>
       }
     >
@@ -50,5 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
-  label: { fontFamily: FontFamily.Bold, fontSize: 16, color: AppColor.White },
 });

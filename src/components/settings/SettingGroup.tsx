@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 
 export type SettingGroupProps = {
   title: string;
@@ -15,7 +15,7 @@ export type SettingGroupProps = {
 export default function SettingGroup({ title, noBorder, children, testID }: SettingGroupProps) {
   return (
     <View style={[styles.group, noBorder ? null : styles.border]} testID={testID}>
-      <Text style={styles.title} role="heading">
+      <Text preset="title" color="FormText" style={styles.title} role="heading">
         {title}
       </Text>
       {children}
@@ -26,10 +26,5 @@ export default function SettingGroup({ title, noBorder, children, testID }: Sett
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 20, paddingVertical: 15 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.Secondary },
-  title: {
-    fontFamily: FontFamily.Bold,
-    fontSize: 18,
-    color: AppColor.FormText,
-    marginBottom: 5,
-  },
+  title: { marginBottom: 5 },
 });

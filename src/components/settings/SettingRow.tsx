@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { FontFamily } from '../../theme';
+import Text from '../Text';
 
 /** The icon fonts a settings row draws its glyph from. */
 export const SettingIconFont = {
@@ -48,9 +48,11 @@ export function SettingRowBody({
     >
       <Icon name={iconName as never} size={30} color={AppColor.Primary} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="bodyLarge" color="Black">
+          {title}
+        </Text>
         {typeof legend === 'string' && legend !== '' ? (
-          <Text style={styles.legend} testID={testID ? `${testID}-legend` : undefined}>
+          <Text preset="note" color="FormText" testID={testID ? `${testID}-legend` : undefined}>
             {legend}
           </Text>
         ) : null}
@@ -73,8 +75,6 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 15 },
-  title: { fontFamily: FontFamily.Regular, fontSize: 16, color: AppColor.Black },
-  legend: { fontFamily: FontFamily.Regular, fontSize: 14, color: AppColor.FormText },
   fixed: { height: 60, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

@@ -82,11 +82,11 @@ export default function PinCode() {
       contentStyle={styles.content}
     >
       <MaterialCommunityIcons name="shield-check" size={90} color={AppColor.Primary} />
-      <Text style={styles.text} testID="pin-legend">
+      <Text preset="bodyLarge" style={styles.text} testID="pin-legend">
         {renderSpecialText(t('PinCode.legend'), styles.bold)}
       </Text>
       <PinViewer code={code} loading={loading} />
-      <Text style={styles.text} testID="pin-procedure">
+      <Text preset="bodyLarge" style={styles.text} testID="pin-procedure">
         {renderSpecialText(t('PinCode.procedure'), styles.bold, 10)}
       </Text>
       {loading ? null : (
@@ -113,7 +113,7 @@ export default function PinCode() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
-  text: { ...TextPreset.body, fontSize: 16, width: 250, textAlign: 'center', marginVertical: 20 },
+  text: { width: 250, textAlign: 'center', marginVertical: 20 },
   bold: { ...TextPreset.label },
   toastArea: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   toast: {

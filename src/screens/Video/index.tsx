@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleLike } from '../../store/verse/creators';
 import { getVerseById, isVerseLiked } from '../../store/verse/selectors';
 import { openVerse, shareVerse } from '../../store/verse/sheet';
-import { Ink } from '../../theme';
+import { AppColor } from '../../constants/AppColor';
 import type { VerseRecord } from '../../types';
 
 /** How long a video may take to show its first picture before the spinner comes. */
@@ -174,7 +174,7 @@ export default function Video() {
         {loader ? (
           <ActivityIndicator
             size={50}
-            color={Ink.Surface}
+            color={AppColor.White}
             style={styles.center}
             testID="video-loader"
           />
@@ -183,7 +183,7 @@ export default function Video() {
           <IconButton
             icon="play-circle"
             size={60}
-            color={Ink.Surface}
+            color={AppColor.White}
             style={styles.center}
             onPress={togglePlaying}
             accessibilityLabel={t('Components.IconButton.play')}
@@ -193,7 +193,7 @@ export default function Video() {
         <IconButton
           icon="close"
           size={30}
-          color={Ink.Surface}
+          color={AppColor.White}
           style={styles.close}
           onPress={close}
           accessibilityLabel={t('Components.IconButton.close')}
@@ -202,7 +202,7 @@ export default function Video() {
         <IconButton
           icon={sound ? 'volume-up' : 'volume-off'}
           size={30}
-          color={Ink.Surface}
+          color={AppColor.White}
           style={styles.sound}
           onPress={toggleSound}
           accessibilityLabel={t('Components.IconButton.sound')}
