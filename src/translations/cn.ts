@@ -629,6 +629,11 @@ const cn: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: '无法加载内容。',
+      retry: '重试',
+      notFound: '未找到该内容。',
+    },
     CategoryActionSheet: {
       title: '操作',
       message: '选择一个操作',

@@ -638,6 +638,11 @@ const de: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Der Inhalt konnte nicht geladen werden.',
+      retry: 'Erneut versuchen',
+      notFound: 'Der Inhalt wurde nicht gefunden.',
+    },
     CategoryActionSheet: {
       title: 'Aktionen',
       message: 'Wählen Sie eine Aktion',

@@ -259,8 +259,9 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    63,
+    66,
     [
+      ...under('LoadFailed', ['legend', 'retry', 'notFound']),
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
       ...under('VerseActionSheet', [
         'title',
@@ -1210,7 +1211,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(351);
+    expect(texts).toHaveLength(354);
   });
 
   test('has every key of the tree, in order', () => {

@@ -558,6 +558,11 @@ const en = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'This could not be loaded.',
+      retry: 'Try again',
+      notFound: 'This could not be found.',
+    },
     CategoryActionSheet: {
       title: 'Actions',
       message: 'Choose an action',

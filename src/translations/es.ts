@@ -602,6 +602,11 @@ const es: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'No se ha podido cargar el contenido.',
+      retry: 'Reintentar',
+      notFound: 'No se ha encontrado el contenido.',
+    },
     CategoryActionSheet: {
       title: 'Acciones',
       message: 'Elija una acción',

@@ -602,6 +602,11 @@ const fr: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Impossible de charger ce contenu.',
+      retry: 'Réessayer',
+      notFound: 'Ce contenu est introuvable.',
+    },
     CategoryActionSheet: {
       title: 'Actions',
       message: 'Choisissez une action',

@@ -602,6 +602,11 @@ const it: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Impossibile caricare il contenuto.',
+      retry: 'Riprova',
+      notFound: 'Contenuto non trovato.',
+    },
     CategoryActionSheet: {
       title: 'Azioni',
       message: "Scegli un'azione",

@@ -632,6 +632,11 @@ const jp: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'コンテンツを読み込めませんでした。',
+      retry: '再試行',
+      notFound: 'コンテンツが見つかりませんでした。',
+    },
     CategoryActionSheet: {
       title: 'アクション',
       message: 'アクションを選択',

@@ -606,6 +606,11 @@ const pt: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Não foi possível carregar o conteúdo.',
+      retry: 'Tentar novamente',
+      notFound: 'O conteúdo não foi encontrado.',
+    },
     CategoryActionSheet: {
       title: 'Ações',
       message: 'Escolha uma ação',

@@ -601,6 +601,11 @@ const ro: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Conținutul nu a putut fi încărcat.',
+      retry: 'Încearcă din nou',
+      notFound: 'Conținutul nu a fost găsit.',
+    },
     CategoryActionSheet: {
       title: 'Acțiuni',
       message: 'Alegeți o acțiune',

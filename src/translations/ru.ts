@@ -633,6 +633,11 @@ const ru: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'Не удалось загрузить содержимое.',
+      retry: 'Повторить',
+      notFound: 'Содержимое не найдено.',
+    },
     CategoryActionSheet: {
       title: 'Действия',
       message: 'Выберите действие',

@@ -633,6 +633,11 @@ const tr: Dictionary = {
     },
   },
   Components: {
+    LoadFailed: {
+      legend: 'İçerik yüklenemedi.',
+      retry: 'Tekrar dene',
+      notFound: 'İçerik bulunamadı.',
+    },
     CategoryActionSheet: {
       title: 'İşlemler',
       message: 'Bir işlem seçin',

@@ -97,13 +97,13 @@ describe('VerseList', () => {
 });
 
 describe.each(['flat', 'flash'] as const)('end of the list on %s', (engine) => {
-  test('reported once per content length: a new report needs more verses or a new layout', async () => {
+  test('every report of the platform list passes on; a page with nothing to draw reports again', async () => {
     const onEndReached = jest.fn();
     const handlers = { onVerseClick: jest.fn(), onVerseLike: jest.fn() };
-    const list = (shown: VerseRecord[], viewMode = 'list') => (
+    const list = (shown: VerseRecord[]) => (
       <VerseListOn
         engine={engine}
-        viewMode={viewMode}
+        viewMode="list"
         verses={shown}
         onEndReached={onEndReached}
         {...handlers}
@@ -111,15 +111,14 @@ describe.each(['flat', 'flash'] as const)('end of the list on %s', (engine) => {
     );
     const view = await renderWithStore(list(verses));
     const reach = () => act(() => screen.getByTestId('verse-list').props.onEndReached?.());
-    await reach();
-    await reach();
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    await view.rerender(list([...verses, text(4)]));
+    // Reached, then reached again after a page that failed: both are asked for.
+    onEndReached.mockClear();
     await reach();
     await reach();
     expect(onEndReached).toHaveBeenCalledTimes(2);
-    await view.rerender(list([...verses, text(4)], 'grid'));
-    await reach();
-    expect(onEndReached).toHaveBeenCalledTimes(3);
+    // A page of verses of no known type adds no card, so no scroll would report it.
+    onEndReached.mockClear();
+    await view.rerender(list([...verses, odd]));
+    expect(onEndReached).toHaveBeenCalled();
   });
 });

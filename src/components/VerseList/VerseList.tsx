@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -18,7 +18,7 @@ export type VerseListProps = {
   onVerseClick: (verseId: Id) => void;
   onVerseLike: (verseId: Id) => void;
   onRefresh?: () => void;
-  /** The end of the list came within half of its visible length; once per content length. */
+  /** The end of the list came within half of its visible length. */
   onEndReached?: () => void;
   /** Drawn in place of the cards while there is no verse to show. */
   empty?: ReactElement | null;
@@ -84,16 +84,22 @@ export function VerseListOn({
   const size = columns === 1 ? 'large' : 'small';
   const shown = useMemo(() => filterVerses(verses, verseTypes), [verses, verseTypes]);
 
-  // A new report needs new content (more verses, or a list built anew): the two lists differ in
-  // when they call back, and a failed page must not be asked for again and again.
-  const reported = useRef<{ count: number; columns: number } | null>(null);
-  const shownCount = shown.length;
+  // The platform's list reports once per content length and again when the member comes back to
+  // the end, so a failed page can be asked for again. A page that drew nothing (verses of no
+  // known type) leaves the content as it was and the list at its end: report again for it.
+  const lastReport = useRef<{ given: number; drawn: number } | null>(null);
+  const given = verses.length;
+  const drawn = shown.length;
   const endReached = useCallback(() => {
-    const last = reported.current;
-    if (!onEndReached || (last && last.count === shownCount && last.columns === columns)) return;
-    reported.current = { count: shownCount, columns };
-    onEndReached();
-  }, [onEndReached, shownCount, columns]);
+    lastReport.current = { given, drawn };
+    onEndReached?.();
+  }, [onEndReached, given, drawn]);
+  useEffect(() => {
+    const last = lastReport.current;
+    if (!last || given <= last.given || drawn !== last.drawn) return;
+    lastReport.current = { given, drawn };
+    onEndReached?.();
+  }, [given, drawn, onEndReached]);
 
   // FlatList lays each grid row out itself; FlashList gives every cell its column's width.
   const cellWidth = engine === 'flat' && columns > 1 ? (`${100 / columns}%` as const) : undefined;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
 import Empty, { EmptyPictures } from '../../components/Empty';
+import LoadFailed from '../../components/LoadFailed';
 import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
@@ -10,12 +10,10 @@ import { RouteName } from '../../constants/RouteName';
 import { ViewMode } from '../../constants/ViewMode';
 import { useI18n } from '../../managers/useI18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { RootState } from '../../store';
 import { getCategoryById } from '../../store/category/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchRootCategoryVerses } from '../../store/verse/creators';
-import { getCategoryVerses, isCategoryLoaded } from '../../store/verse/selectors';
-import type { Id, VerseRecord } from '../../types';
+import { useCategoryVerses } from '../../store/features/useCollectionVerses';
+import { useAppSelector } from '../../store/hooks';
+import type { Id } from '../../types';
 import { useNavigator } from '../../routes/useNavigator';
 
 const EmptyTargets: Record<string, RouteName> = {
@@ -27,30 +25,15 @@ const EmptyTargets: Record<string, RouteName> = {
 /** One category's verses: act on them, take them out of it. */
 export default function Category() {
   const { t } = useI18n();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigator();
   const { categoryId } = useRouteParams<typeof RouteName.Category>();
   // Read once: the header keeps the title the category had when the screen opened.
-  const [category] = useState(() => getCategoryById(store.getState().storeCategory, categoryId));
+  const current = useAppSelector((state) => getCategoryById(state.storeCategory, categoryId));
+  const [category] = useState(current);
   const id: Id = category?.category_id ?? categoryId;
   const handler = useVerseActionHandler('category', { categoryId: id });
-
-  const held = useAppSelector((state) => getCategoryVerses(state.storeVerse, id));
-  const verses = useMemo(() => held.filter((v): v is VerseRecord => v !== undefined), [held]);
-  const refreshing = useAppSelector((state) => state.storeVerse.category.refreshing);
-
-  const getRootCategoryVerses = useCallback(
-    () => void dispatch(fetchRootCategoryVerses(id)),
-    [dispatch, id],
-  );
-  useEffect(() => {
-    if (category && !isCategoryLoaded(store.getState().storeVerse, category.category_id)) {
-      getRootCategoryVerses();
-    }
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = useCategoryVerses(id, category !== undefined);
+  const { verses, refreshing } = list;
 
   const onVerseClick = handler.open;
 
@@ -66,7 +49,8 @@ export default function Category() {
         />
       }
     >
-      {verses.length === 0 && !refreshing ? (
+      {list.failed ? <LoadFailed onRetry={() => void list.refresh()} /> : null}
+      {verses.length === 0 && !refreshing && !list.failed ? (
         <Empty
           image={EmptyPictures.noCategoryVerses}
           legend={t('Category.empty.search.legend')}
@@ -89,7 +73,7 @@ export default function Category() {
             refreshing={refreshing}
             onVerseClick={onVerseClick}
             onVerseLike={handler.like}
-            onRefresh={getRootCategoryVerses}
+            onRefresh={() => void list.refresh()}
           />
           <VerseActions handler={handler} />
         </>

@@ -14,8 +14,9 @@ import { rateRequests } from '../../platform/storeReview/fake';
 import type { RootState } from '../../store';
 import { initialState as settingsInitial } from '../../store/setting/reducer';
 import type { DeviceRecord, VerseRecord } from '../../types';
-import { goBack } from '../../navigation/RootNavigation';
+import { goBack, navigate } from '../../navigation/RootNavigation';
 import log from '../../store/log';
+import { logout } from '../../store/logout';
 import Home from './index';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
@@ -52,14 +53,26 @@ type Setup = {
   settings?: Partial<RootState['storeSetting']>;
   total?: number;
   android?: string | null;
+  /** The first feed answer is a refusal. */
+  feedDown?: boolean;
+  /** The version answer, when the test gives it. */
+  version?: Promise<unknown>;
 };
 
-async function renderHome({ settings = {}, total = 3, android = '1.9.3' }: Setup = {}) {
+async function renderHome({
+  settings = {},
+  total = 3,
+  android = '1.9.3',
+  version,
+  feedDown,
+}: Setup = {}) {
   serveFeed(total);
+  if (feedDown) api.getHomeVerses.mockResolvedValueOnce({ result: 'KO', message: 'down' });
   api.getLatestVersion.mockResolvedValue({
     result: 'OK',
     data: android === null ? {} : { android },
   });
+  if (version) api.getLatestVersion.mockReturnValue(version as never);
   return renderScreen(Home, {
     history: [{ name: RouteName.Home }],
     preloaded: {
@@ -161,6 +174,27 @@ describe('Home: when a showing starts', () => {
   });
 });
 
+describe('Home: the update alert', () => {
+  test.each<[string, boolean]>([
+    ['shows over the screen in front when the answer comes', true],
+    ['is dropped after a logout', false],
+  ])('%s', async (_, staySignedIn) => {
+    let answer = () => {};
+    const { store } = await renderHome({
+      version: new Promise((resolve) => {
+        answer = () => resolve({ result: 'OK', data: { android: '1.10.0' } });
+      }),
+    });
+    await waitFor(() => expect(api.getLatestVersion).toHaveBeenCalled());
+    await act(async () => navigate(RouteName.Video, { verseId: 3 }));
+    expect(routeHistory().at(-1)?.[0]).toBe(RouteName.Video);
+    if (!staySignedIn) await act(async () => void store.dispatch(logout()));
+    await act(async () => answer());
+    await settled();
+    expect(alertCalls.map((a) => a.title)).toEqual(staySignedIn ? ['Version (1.10.0)'] : []);
+  });
+});
+
 describe('Home: device registration', () => {
   test.each<[string, Partial<DeviceRecord>, { os: string; token: string } | null, boolean]>([
     ['a first registration', {}, { os: 'ios', token: 'apn-1' }, true],
@@ -223,6 +257,13 @@ describe('Home: the feed', () => {
     await act(() => screen.getByTestId('verse-list').props.refreshControl.props.onRefresh());
     expect(api.getHomeVerses).toHaveBeenCalledTimes(2);
     expect(api.getHomeVerses).toHaveBeenLastCalledWith([2], 0, 10);
+  });
+
+  test('a first page that failed shows "could not load" with a retry that loads the feed', async () => {
+    await renderHome({ feedDown: true });
+    expect(await screen.findByText('This could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('empty-cta-retry'));
+    expect(await screen.findAllByTestId(/^verse-card-/)).toHaveLength(3);
   });
 
   test('a video verse opens Video; the heart likes; the avatar leads to Settings', async () => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import CategoryActionSheet, {
   type CategoryActionSheetAction,
@@ -24,16 +23,14 @@ import { normalizeSearch } from '../../helpers/normalizeSearch';
 import { useI18n } from '../../managers/useI18n';
 import device from '../../platform/device';
 import { showAlert } from '../../platform/alert';
-import type { RootState } from '../../store';
 import {
-  fetchRootCategories,
   selectAllCategories,
   toggleSelectCategory,
   unselectAllCategories,
 } from '../../store/category/creators';
 import { removeCategories } from '../../store/category/outcome';
 import { getAllSelected } from '../../store/category/selection';
-import { getCategories } from '../../store/category/selectors';
+import { useCategories } from '../../store/features/useCollections';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CategoryRecord, Id } from '../../types';
 import { useNavigator } from '../../routes/useNavigator';
@@ -73,20 +70,14 @@ export function filterCategories(
 export default function MyCategories() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigator();
-  const categories = useAppSelector((state) => getCategories(state.storeCategory));
-  const refreshing = useAppSelector((state) => state.storeCategory.refreshing);
+  const { categories, refreshing, refresh } = useCategories();
   const lastAction = useAppSelector((state) => state.storeCategory.lastAction);
 
   const [selectionEnabled, setSelectionEnabled] = useState(false);
   const [search, setSearch] = useState<string | null>(null);
   const [showSheet, setShowSheet] = useState(false);
   const list = useRef<CategoryListHandle>(null);
-
-  useEffect(() => {
-    if (!store.getState().storeCategory.loaded) void dispatch(fetchRootCategories());
-  }, [dispatch, store]);
 
   // A new category comes first and a deletion shortens the list: both are shown from the top.
   useEffect(() => {
@@ -145,14 +136,14 @@ export default function MyCategories() {
     },
     [dispatch, enableSelection, selectionEnabled],
   );
-  const onCategoryRefresh = useCallback(() => void dispatch(fetchRootCategories()), [dispatch]);
+  const onCategoryRefresh = useCallback(() => void refresh(), [refresh]);
 
   const onCategoryAction = (id: CategoryActionSheetAction) => {
     if (id === CategoryLastAction.Create) onAddCategoryClick();
     else enableSelection();
   };
 
-  const selected = () => getAllSelected(store.getState().storeCategory.categories);
+  const selected = () => getAllSelected(categories);
 
   const openForm = (mode: 'edit' | 'duplicate') => {
     const categoryId = selected()[0]?.category_id ?? 0;

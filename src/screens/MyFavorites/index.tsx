@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Empty, { EmptyPictures } from '../../components/Empty';
 import Footer from '../../components/Footer';
+import LoadFailed from '../../components/LoadFailed';
 import Screen from '../../components/Screen';
 import SearchHeader from '../../components/SearchHeader';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
@@ -13,15 +14,11 @@ import { VerseType } from '../../constants/VerseType';
 import { ViewMode } from '../../constants/ViewMode';
 import { matchesSearch, normalizeSearch } from '../../helpers/normalizeSearch';
 import { useI18n } from '../../managers/useI18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchLikeRootVerses } from '../../store/verse/creators';
-import { getFavoriteVerses } from '../../store/verse/selectors';
-import type { VerseRecord } from '../../types';
+import { useLikedVerses } from '../../store/features/useCollectionVerses';
 import { useNavigator } from '../../routes/useNavigator';
 
 export default function MyFavorites() {
   const { t } = useI18n();
-  const dispatch = useAppDispatch();
   const navigation = useNavigator();
   const handler = useVerseActionHandler('favorites');
 
@@ -29,24 +26,12 @@ export default function MyFavorites() {
   const [viewTypes, setViewTypes] = useState<VerseType[] | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.Grid);
 
-  const storeVerse = useAppSelector((state) => state.storeVerse);
-  const held = getFavoriteVerses(storeVerse);
-  const favorites = useMemo(
-    () => held.filter((verse): verse is VerseRecord => verse !== undefined),
-    [held],
-  );
+  const liked = useLikedVerses();
+  const { verses: favorites, refreshing } = liked;
   const shown = useMemo(
     () => (search ? favorites.filter((verse) => matchesSearch(verse.text, search)) : favorites),
     [favorites, search],
   );
-  const { loaded, refreshing } = storeVerse.like;
-
-  useEffect(() => {
-    if (!loaded) void dispatch(fetchLikeRootVerses());
-    // Only when the screen is created: a failed load waits for a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const showHeader = favorites.length > 0;
   const showList = shown.length > 0;
   // The field and the bar come back empty and with every type on: a filter that can no longer
@@ -71,7 +56,8 @@ export default function MyFavorites() {
         <ViewOptionBar mode={mode} onTypeChange={setViewTypes} onModeChange={setViewMode} />
       ) : null}
       <View style={styles.fill}>
-        {favorites.length === 0 ? (
+        {liked.failed ? <LoadFailed onRetry={() => void liked.refresh()} /> : null}
+        {favorites.length === 0 && !liked.failed ? (
           <Empty
             image={EmptyPictures.noFavorites}
             legend={t('MyFavorites.empty.verse.legend')}
@@ -95,7 +81,7 @@ export default function MyFavorites() {
             refreshing={refreshing}
             onVerseClick={onVerseClick}
             onVerseLike={handler.like}
-            onRefresh={() => void dispatch(fetchLikeRootVerses())}
+            onRefresh={() => void liked.refresh()}
           />
         ) : null}
       </View>

@@ -146,3 +146,39 @@ test('the close button goes back to the themes', async () => {
   await fireEvent.press(screen.getByTestId('header-close'));
   expect(historyNames()).toEqual(['Themes']);
 });
+
+describe('Theme opened by its address', () => {
+  test('the themes not held yet are asked for, then the theme’s first page', async () => {
+    serve(3);
+    api.getThemes.mockResolvedValue({ result: 'OK', data: { themes: [Hope, Love] } } as never);
+    await open({ storeTheme: themeState });
+    expect(api.getThemes).toHaveBeenCalledWith(member.language_id);
+    expect(await screen.findByText('Hope')).toBeTruthy();
+    await waitFor(() =>
+      expect(api.getThemeVerses).toHaveBeenCalledWith(5, [member.language_id], 0, 10),
+    );
+  });
+
+  test.each([
+    [
+      'a theme the server does not know',
+      { result: 'OK', data: { themes: [Love] } },
+      'This could not be found.',
+    ],
+    [
+      'themes that could not be loaded',
+      { result: 'KO', message: 'down' },
+      'This could not be loaded.',
+    ],
+  ])('%s: back to Home with a toast', async (_, answer, toast) => {
+    let answerNow = () => {};
+    api.getThemes.mockReturnValue(
+      new Promise((resolve) => (answerNow = () => resolve(answer as never))),
+    );
+    await open({ storeTheme: themeState });
+    await act(async () => answerNow());
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(routeHistory().at(-1)?.[0]).toBe('Home'));
+    expect(api.getThemeVerses).not.toHaveBeenCalled();
+  });
+});

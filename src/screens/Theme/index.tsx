@@ -1,59 +1,46 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect } from 'react';
 
 import Screen from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
+import { showToast } from '../../components/Toast';
 import VerseActions, { useVerseActionHandler } from '../../components/VerseActions';
 import VerseList, { getDeviceViewMode } from '../../components/VerseList';
 import { RouteName } from '../../constants/RouteName';
 import { ViewMode } from '../../constants/ViewMode';
+import { useI18n } from '../../managers/useI18n';
+import { navigate } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useThemeVerses } from '../../store/features/useCollectionVerses';
+import { useThemes } from '../../store/features/useCollections';
+import { useAppSelector } from '../../store/hooks';
 import { getThemeById } from '../../store/theme/selectors';
-import { getUser } from '../../store/user/selectors';
-import { fetchNextThemeVerses, fetchRootThemeVerses } from '../../store/verse/creators';
-import { getThemeTotal, getThemeVerses, isThemeLoaded } from '../../store/verse/selectors';
-import type { Id, VerseRecord } from '../../types';
+import type { Id } from '../../types';
 import { useNavigator } from '../../routes/useNavigator';
-
-/** Verses of a theme page. */
-export const ThemePageSize = 10;
 
 /** One theme's verses, ten at a time in the member's language. */
 export default function Theme() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const { t } = useI18n();
   const navigation = useNavigator();
   const { themeId } = useRouteParams<typeof RouteName.Theme>();
+  // Opened by its address, the theme may not be held yet: the themes are asked for then.
+  const themes = useThemes();
   const theme = useAppSelector((state) => getThemeById(state.storeTheme, themeId));
   const id: Id = theme?.theme_id ?? themeId;
   const handler = useVerseActionHandler('theme');
+  const list = useThemeVerses(id, theme !== undefined);
+  const unknown = themes.settled && !themes.refreshing && theme === undefined;
 
-  const languageId = useAppSelector((state) => getUser(state.storeUser)?.language_id ?? null);
-  const languageIds = useMemo<Id[]>(() => (languageId === null ? [] : [languageId]), [languageId]);
-  const held = useAppSelector((state) => getThemeVerses(state.storeVerse, id));
-  const verses = useMemo(() => held.filter((v): v is VerseRecord => v !== undefined), [held]);
-  const refreshing = useAppSelector((state) => state.storeVerse.theme.refreshing);
-
-  const getRootThemeVerses = useCallback(
-    () => void dispatch(fetchRootThemeVerses(id, languageIds, 0, ThemePageSize)),
-    [dispatch, id, languageIds],
-  );
-  // Paged by this theme's own total, not by that of the theme answered last.
-  const getNextThemeVerses = useCallback(() => {
-    const state = store.getState().storeVerse;
-    const count = getThemeVerses(state, id).length;
-    if (count < getThemeTotal(state, id)) {
-      void dispatch(fetchNextThemeVerses(id, languageIds, count, ThemePageSize));
-    }
-  }, [dispatch, id, languageIds, store]);
-
+  // A theme the server does not know has nothing to show: back to the feed, saying so.
   useEffect(() => {
-    if (theme && !isThemeLoaded(store.getState().storeVerse, theme.theme_id)) getRootThemeVerses();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!unknown) return;
+    showToast({
+      kind: 'error',
+      dismiss: true,
+      autoDismiss: 5000,
+      message: t(themes.loaded ? 'Components.LoadFailed.notFound' : 'Components.LoadFailed.legend'),
+    });
+    navigate(RouteName.Home);
+  }, [unknown, themes.loaded, t]);
 
   const onVerseClick = handler.open;
 
@@ -71,12 +58,12 @@ export default function Theme() {
     >
       <VerseList
         viewMode={getDeviceViewMode(ViewMode.List)}
-        verses={verses}
-        refreshing={refreshing}
+        verses={list.verses}
+        refreshing={list.refreshing}
         onVerseClick={onVerseClick}
         onVerseLike={handler.like}
-        onRefresh={getRootThemeVerses}
-        onEndReached={getNextThemeVerses}
+        onRefresh={() => void list.refresh()}
+        onEndReached={() => void list.nextPage()}
       />
       <VerseActions handler={handler} />
     </Screen>

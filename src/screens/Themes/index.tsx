@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
 
 import Footer from '../../components/Footer';
 import Screen from '../../components/Screen';
@@ -7,31 +6,15 @@ import SimpleHeader from '../../components/SimpleHeader';
 import ThemeList from '../../components/ThemeList';
 import { RouteName } from '../../constants/RouteName';
 import { useI18n } from '../../managers/useI18n';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchRootThemes } from '../../store/theme/creators';
-import { getThemes } from '../../store/theme/selectors';
-import { getUser } from '../../store/user/selectors';
+import { useThemes } from '../../store/features/useCollections';
 import type { Id } from '../../types';
 import { useNavigator } from '../../routes/useNavigator';
 
 /** The themes of the member's language. */
 export default function Themes() {
   const { t } = useI18n();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigator();
-  const themes = useAppSelector((state) => getThemes(state.storeTheme));
-  const refreshing = useAppSelector((state) => state.storeTheme.refreshing);
-
-  const getRootThemes = useCallback(() => {
-    const languageId = getUser(store.getState().storeUser)?.language_id;
-    if (languageId !== undefined && languageId !== null) void dispatch(fetchRootThemes(languageId));
-  }, [dispatch, store]);
-
-  useEffect(() => {
-    if (!store.getState().storeTheme.loaded) getRootThemes();
-  }, [getRootThemes, store]);
+  const { themes, refreshing, refresh } = useThemes();
 
   const onThemeClick = useCallback(
     (themeId: Id) => navigation.navigate(RouteName.Theme, { themeId }),
@@ -47,7 +30,7 @@ export default function Themes() {
         themes={themes}
         refreshing={refreshing}
         onThemeClick={onThemeClick}
-        onRefresh={getRootThemes}
+        onRefresh={() => void refresh()}
       />
       <Footer selected={RouteName.Themes} />
     </Screen>

@@ -7,7 +7,6 @@ import { makeMember, makeVerse } from '../../../test/exampleData';
 import { createTestStore } from '../../../test/testStore';
 import { initialState as users } from '../user/reducer';
 import { useHomeFeed } from './useHomeFeed';
-import { useVerseActions } from './useVerseActions';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
 jest.mock('../../managers/TrackingManager', () =>
@@ -44,8 +43,8 @@ test('the home feed loads pages of 10 in the member’s language until the total
   const { result } = await hook(useHomeFeed);
   await act(() => result.current.refresh());
   expect(result.current.verses).toHaveLength(10);
-  await act(() => result.current.loadMore());
-  await act(() => result.current.loadMore());
+  await act(() => result.current.nextPage());
+  await act(() => result.current.nextPage());
   expect(api.getHomeVerses.mock.calls).toEqual([
     [[3], 0, 10],
     [[3], 10, 10],
@@ -54,18 +53,89 @@ test('the home feed loads pages of 10 in the member’s language until the total
   expect(result.current).toMatchObject({ loaded: true, refreshing: false, total: 12 });
 });
 
-test('a verse’s actions follow the store: liked after its like, in a category after filing', async () => {
-  const { result, store } = await hook(() => useVerseActions(7));
-  await act(() => {
-    store.dispatch({ type: 'ADD_VERSES', payload: { verses: [makeVerse({ verse_id: 7 })] } });
+// An answer the test gives when it wants.
+function held<T>() {
+  let give: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+describe('paging never stops for good', () => {
+  test('a next page is asked for during a refresh, once per offset, and merges each verse once', async () => {
+    api.getHomeVerses.mockResolvedValueOnce({
+      result: 'OK',
+      data: { verses: page(1, 10), total: 30 },
+    } as never);
+    const { result } = await hook(useHomeFeed);
+    await act(() => result.current.refresh());
+    const refresh = held<unknown>();
+    const next = held<unknown>();
+    api.getHomeVerses
+      .mockReturnValueOnce(refresh.promise as never)
+      .mockReturnValueOnce(next.promise as never);
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second = true;
+    await act(async () => {
+      void result.current.refresh();
+      first = result.current.nextPage();
+      second = await result.current.nextPage();
+    });
+    // The second report for offset 10 asks nothing while the first is under way.
+    expect(second).toBe(false);
+    expect(api.getHomeVerses.mock.calls.map((call) => call[1])).toEqual([0, 0, 10]);
+    await act(async () => {
+      next.give({ result: 'OK', data: { verses: page(9, 10), total: 30 } });
+      refresh.give({ result: 'OK', data: { verses: page(1, 10), total: 30 } });
+      expect(await first).toBe(true);
+    });
+    const ids = result.current.verses.map((v) => v.verse_id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
-  expect(result.current.verse?.verse_id).toBe(7);
-  expect(result.current.liked).toBe(false);
-  await act(() => result.current.toggleLike());
-  expect(result.current.liked).toBe(true);
-  await act(() => result.current.addToCategories([4]));
-  expect(api.addToCategories).toHaveBeenCalledWith([4], [7]);
-  expect(store.getState().storeVerse.category.categoryVerseIds).toEqual([
-    { category_id: 4, verse_id: 7 },
-  ]);
+
+  test.each<[string, object]>([
+    ['answered 500', { result: 'KO', message: 'Internal Server Error' }],
+    ['not answered', new Error('offline')],
+  ])('a later page %s is asked for again at the same offset', async (_, failure) => {
+    api.getHomeVerses.mockResolvedValueOnce({
+      result: 'OK',
+      data: { verses: page(1, 10), total: 267 },
+    } as never);
+    const { result } = await hook(useHomeFeed);
+    await act(() => result.current.refresh());
+    if (failure instanceof Error) api.getHomeVerses.mockRejectedValueOnce(failure);
+    else api.getHomeVerses.mockResolvedValueOnce(failure as never);
+    await act(() => result.current.nextPage());
+    api.getHomeVerses.mockResolvedValueOnce({
+      result: 'OK',
+      data: { verses: page(11, 10), total: 267 },
+    } as never);
+    await act(() => result.current.nextPage());
+    expect(api.getHomeVerses.mock.calls.map((call) => call[1])).toEqual([0, 10, 10]);
+    expect(result.current.verses).toHaveLength(20);
+  });
+
+  test('a page of verses of no known type still moves the offset on', async () => {
+    const odd = page(11, 10).map((v) => ({ ...v, type: 'audio' }));
+    api.getHomeVerses
+      .mockResolvedValueOnce({ result: 'OK', data: { verses: page(1, 10), total: 30 } } as never)
+      .mockResolvedValueOnce({ result: 'OK', data: { verses: odd, total: 30 } } as never);
+    const { result } = await hook(useHomeFeed);
+    await act(() => result.current.refresh());
+    await act(() => result.current.nextPage());
+    await act(() => result.current.nextPage());
+    expect(api.getHomeVerses.mock.calls.map((call) => call[1])).toEqual([0, 10, 20]);
+  });
+
+  test('a first page that failed with nothing held is reported, and a retry clears it', async () => {
+    api.getHomeVerses.mockResolvedValueOnce({ result: 'KO', message: 'down' } as never);
+    const { result } = await hook(useHomeFeed);
+    await act(() => result.current.refresh());
+    expect(result.current.failed).toBe(true);
+    api.getHomeVerses.mockResolvedValueOnce({
+      result: 'OK',
+      data: { verses: page(1, 3), total: 3 },
+    } as never);
+    await act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ failed: false, total: 3 });
+  });
 });

@@ -55,14 +55,27 @@ export const searchFirstPage =
     return true;
   };
 
-/** The next page, until the smaller of `total` and 100 results came; resolves whether asked. */
+// Pages asked for and not answered yet, by their request.
+const underWay = new Set<string>();
+
+/**
+ * The next page, until the smaller of `total` and 100 results came; resolves whether asked. It is
+ * asked for also while the first page is under way, but not twice at once for the same offset.
+ */
 export const searchNextPage =
   (query: SearchQuery): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const { received, total, refreshing } = getState().storeSearch;
-    if (refreshing || received >= Math.min(total, SearchResultLimit)) return false;
+    const { received, total } = getState().storeSearch;
+    if (received >= Math.min(total, SearchResultLimit)) return false;
     const args = getSearchArgs(getState(), query, received);
     if (!args) return false;
-    await dispatch(searchNextVerses(...args));
+    const request = JSON.stringify(args);
+    if (underWay.has(request)) return false;
+    underWay.add(request);
+    try {
+      await dispatch(searchNextVerses(...args));
+    } finally {
+      underWay.delete(request);
+    }
     return true;
   };
