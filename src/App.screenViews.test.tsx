@@ -1,10 +1,18 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { makeVerse } from '../test/exampleData';
 import App from './App';
+import ApiManager from './managers/ApiManager';
 import { RouteName } from './constants/RouteName';
 import trackingManager from './managers/TrackingManager';
 import { goBack, navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { analyticsCalls, resetFakeAnalytics, trackedEvents } from './platform/analytics/fake';
+
+// The verse screen asks for a verse the pool does not hold.
+const answerVerse = (verseId: number) =>
+  jest
+    .spyOn(ApiManager, 'getVerse')
+    .mockResolvedValue({ result: 'OK', data: { verse: makeVerse({ verse_id: verseId }) } });
 
 // Start-up leaves the history alone here, so that only these moves are seen.
 jest.mock('./screens/Boot', () => ({
@@ -30,6 +38,7 @@ test('each change of route is reported once with its parameters, the first route
   await act(() => resetRouteHistory(RouteName.Boot));
   await act(() => navigationRef.navigate(RouteName.Theme, { themeId: 5 }));
   await act(() => navigationRef.navigate(RouteName.Theme, { themeId: 6 }));
+  answerVerse(2);
   await act(() => navigationRef.navigate(RouteName.Verse, { verseId: 2 }));
   await act(() => goBack());
   await act(() => resetRouteHistory(RouteName.Home));

@@ -1,12 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { makeVerse } from '../test/exampleData';
 import App from './App';
+import ApiManager from './managers/ApiManager';
 import { RouteName } from './constants/RouteName';
 import { cardOptions, stackOptions } from './navigation/RootStack';
 import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { calls } from './platform/facebookSdk/fake';
 import { resolveRouteParams, RouteOrder, Routes } from './routes';
+
+// The verse screen asks for a verse the pool does not hold.
+const answerVerse = (verseId: number) =>
+  jest
+    .spyOn(ApiManager, 'getVerse')
+    .mockResolvedValue({ result: 'OK', data: { verse: makeVerse({ verse_id: verseId }) } });
 
 const mockFonts: { state: [boolean, Error | null]; asked: string[] } = {
   state: [true, null],
@@ -63,8 +71,10 @@ test('a first start goes through Boot to Splash alone, and a reset leaves one ro
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
   expect(calls.initialize).toBe(1);
 
+  answerVerse(5);
   await act(() => navigationRef.navigate(RouteName.Verse, { verseId: '5' }));
-  expect(await screen.findByTestId('screen-Verse')).toBeTruthy();
+  // Under the loader while the verse is asked for.
+  expect(await screen.findByTestId('screen-Verse', { includeHiddenElements: true })).toBeTruthy();
   const shown = navigationRef.getCurrentRoute()!;
   expect(resolveRouteParams(RouteName.Verse, shown.params as Record<string, unknown>)).toEqual({
     verseId: 5,

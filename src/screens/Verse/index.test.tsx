@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeVerse } from '../../../test/exampleData';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, routeHistory } from '../../../test/render';
 import { RouteName } from '../../constants/RouteName';
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
@@ -10,7 +10,11 @@ import { addVerses } from '../../store/verse/creators';
 import type { SourceRecord, VerseRecord } from '../../types';
 import Verse from './index';
 
-jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
+jest.mock('../../managers/ApiManager', () => {
+  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
+  mock.default.getVerse = jest.fn();
+  return mock;
+});
 jest.mock('../../managers/TrackingManager', () =>
   require('../../../test/storeMocks').trackingManagerMock(),
 );
@@ -90,12 +94,34 @@ describe('Verse', () => {
     expect(screen.queryByTestId('verse-play')).toBeNull();
   });
 
-  test('a verse the pool does not hold: the header alone, no source asked for', async () => {
-    await openWith(null, 0);
-    await act(async () => {});
-    expect(screen.getByText('Verse')).toBeTruthy();
-    expect(screen.queryByTestId(/^verse-card-/)).toBeNull();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  test('a verse the pool does not hold is asked for and drawn, with its source', async () => {
+    api.getVerse.mockResolvedValue({
+      result: 'OK',
+      data: { verse: makeVerse({ verse_id: 124, type: 'image', source_id: 12 }) },
+    });
+    await openWith(null, 124);
+    expect(api.getVerse).toHaveBeenCalledWith(124);
+    expect(await screen.findByTestId('verse-card-124')).toBeTruthy();
+    await waitFor(() => expect(api.getSource).toHaveBeenCalledWith(12));
+  });
+
+  test.each([
+    [
+      'unknown to the server',
+      { result: 'KO', message: 'ERR_VERSE_NOT_FOUND' },
+      'This could not be found.',
+    ],
+    ['answered without its verse', { result: 'OK', data: {} }, 'This could not be loaded.'],
+  ])('a verse %s: back to Home with a toast', async (_, answer, toast) => {
+    let answerNow = () => {};
+    api.getVerse.mockReturnValue(
+      new Promise((resolve) => (answerNow = () => resolve(answer as never))),
+    );
+    await openWith(null, 999);
+    expect(api.getVerse).toHaveBeenCalledWith(999);
+    await act(async () => answerNow());
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(routeHistory().at(-1)?.[0]).toBe(RouteName.Home));
     expect(api.getSource).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import Screen from '../../components/Screen';
+import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import SourceButton, { getSourceSocials } from '../../components/SourceButton';
+import { showToast } from '../../components/Toast';
 import {
   VerseImageLargeItem,
   VerseTextLargeItem,
@@ -13,22 +13,50 @@ import {
 import { RouteName } from '../../constants/RouteName';
 import { VerseType } from '../../constants/VerseType';
 import { useI18n } from '../../managers/useI18n';
-import { goBack } from '../../navigation/RootNavigation';
+import { goBack, navigate } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchSource, openSourceLink } from '../../store/source/creators';
 import { getSourceById } from '../../store/source/selectors';
+import { fetchVerse } from '../../store/verse/dailyVerse';
 import { getVerseById } from '../../store/verse/selectors';
+import type { VerseRecord } from '../../types';
 
 /** One verse as a large card, with the pages of where it comes from. */
 export default function Verse() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { verseId } = useRouteParams<typeof RouteName.Verse>();
-  // Looked up once: the screen shows the verse it was opened for.
-  const [verse] = useState(() => getVerseById(store.getState().storeVerse, verseId));
+  // Looked up once: the screen shows the verse it was opened for. Opened by its address, the
+  // verse may not be in the pool: it is asked for then.
+  const pooled = useAppSelector((state) => getVerseById(state.storeVerse, verseId));
+  const [held] = useState(pooled);
+  const [fetched, setFetched] = useState<VerseRecord | undefined>(undefined);
+  const verse = held ?? fetched;
+  const stillHere = useScreenGuard();
+
+  useEffect(() => {
+    if (held) return;
+    void dispatch(fetchVerse(verseId)).then((outcome) => {
+      if (outcome.kind === 'stale' || !stillHere()) return;
+      if (outcome.kind === 'ok') {
+        setFetched(outcome.data);
+        return;
+      }
+      // Nothing to show: back to the feed, saying why.
+      showToast({
+        kind: 'error',
+        dismiss: true,
+        autoDismiss: 5000,
+        message: t(
+          outcome.kind === 'refused'
+            ? 'Components.LoadFailed.notFound'
+            : 'Components.LoadFailed.legend',
+        ),
+      });
+      navigate(RouteName.Home);
+    });
+  }, [dispatch, held, verseId, stillHere, t]);
   const sourceId = verse?.source_id ?? null;
   const source = useAppSelector((state) =>
     sourceId === null ? undefined : getSourceById(state.storeSource, sourceId),
@@ -42,6 +70,7 @@ export default function Verse() {
     <Screen
       name={RouteName.Verse}
       scroll
+      loading={!verse}
       header={<SimpleHeader title={t('Verse.title')} hideBack hideMore onClose={goBack} />}
     >
       {verse?.type === VerseType.Text ? <VerseTextLargeItem data={verse} disabled /> : null}
