@@ -49,7 +49,7 @@ export default function KitPage() {
 
   return (
     <View style={styles.screen} testID="kit-preview">
-      <SimpleHeader title={t('Verse.title')} hideBack />
+      <SimpleHeader showMore title={t('Verse.title')} />
       <SearchHeader onSearch={setSearch} hideMore />
       <ScrollView contentContainerStyle={styles.content}>
         <Text preset="logoMedium" color="Primary" testID="kit-logo">

@@ -15,9 +15,9 @@ const order = () =>
     .map((node) => node.props.testID);
 
 describe('SimpleHeader', () => {
-  test('without flags: back, title, more, close in that order, each calling its handler', async () => {
+  test('asked for all: back, title, more, close in that order, each calling its handler', async () => {
     const handlers = { onBack: jest.fn(), onMore: jest.fn(), onClose: jest.fn() };
-    await render(<SimpleHeader title="Verse" {...handlers} />);
+    await render(<SimpleHeader title="Verse" showBack showMore {...handlers} />);
     expect(order()).toEqual(['header-back', 'header-title', 'header-more', 'header-close']);
     expect(screen.getByTestId('simple-header')).toHaveTextContent(
       `${glyph('arrow-back')}Verse${glyph('more-vert')}${glyph('close')}`,
@@ -36,9 +36,10 @@ describe('SimpleHeader', () => {
   });
 
   test.each([
-    [{ hideBack: true, hideMore: true, hideClose: true }, ['header-title']],
-    [{ hideBack: true, hideMore: true }, ['header-title', 'header-close']],
-    [{ hideClose: true }, ['header-back', 'header-title', 'header-more']],
+    [{}, ['header-title', 'header-close']],
+    [{ hideClose: true }, ['header-title']],
+    [{ showBack: true }, ['header-back', 'header-title', 'header-close']],
+    [{ showMore: true, hideClose: true }, ['header-title', 'header-more']],
   ])('flags %p leave %p', async (flags, shown) => {
     await render(<SimpleHeader title="Themes" {...flags} />);
     expect(order()).toEqual(shown);
@@ -46,7 +47,7 @@ describe('SimpleHeader', () => {
 
   test('each button is named by a translated text, not by its glyph', async () => {
     I18nManager.setLanguageById(2);
-    await render(<SimpleHeader title="Verse" />);
+    await render(<SimpleHeader title="Verse" showBack showMore />);
     expect(screen.getByTestId('header-back')).toHaveAccessibleName('Back');
     expect(screen.getByTestId('header-more')).toHaveAccessibleName('More options');
     expect(screen.getByTestId('header-close')).toHaveAccessibleName('Close');

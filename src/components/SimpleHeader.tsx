@@ -6,19 +6,20 @@ import { useI18n } from '../managers/useI18n';
 
 export type SimpleHeaderProps = {
   title: string;
-  hideBack?: boolean;
-  hideMore?: boolean;
+  /** The back and more buttons are shown only when asked for. */
+  showBack?: boolean;
+  showMore?: boolean;
   hideClose?: boolean;
   onBack?: () => void;
   onMore?: () => void;
   onClose?: () => void;
 };
 
-/** Back, title, more and close; each button shown unless its flag hides it. */
+/** The title and a close button; a back and a more button when asked for. */
 export default function SimpleHeader({
   title,
-  hideBack,
-  hideMore,
+  showBack,
+  showMore,
   hideClose,
   onBack,
   onMore,
@@ -27,7 +28,7 @@ export default function SimpleHeader({
   const { t } = useI18n();
   return (
     <Header testID="simple-header">
-      {hideBack ? null : (
+      {showBack ? (
         <HeaderButton
           icon="arrow-back"
           accessibilityLabel={t('Components.IconButton.back')}
@@ -35,7 +36,7 @@ export default function SimpleHeader({
           style={styles.back}
           testID="header-back"
         />
-      )}
+      ) : null}
       <Text
         preset="title"
         color="Black"
@@ -45,14 +46,14 @@ export default function SimpleHeader({
       >
         {title}
       </Text>
-      {hideMore ? null : (
+      {showMore ? (
         <HeaderButton
           icon="more-vert"
           accessibilityLabel={t('Components.IconButton.more')}
           onPress={() => onMore?.()}
           testID="header-more"
         />
-      )}
+      ) : null}
       {hideClose ? null : (
         <HeaderButton
           icon="close"

@@ -19,7 +19,7 @@ export function Screen({ form, children }: FormProps & { children: ReactNode }) 
     <ScreenFrame
       name={section}
       edges={['top', 'bottom']}
-      header={<SimpleHeader title={t(`${section}.title`)} hideBack hideMore onClose={onClose} />}
+      header={<SimpleHeader title={t(`${section}.title`)} onClose={onClose} />}
       scroll
       scrollRef={scrollRef}
       scrollTestID="signup-form"

@@ -17,12 +17,7 @@ export default function About() {
     <Screen
       name={RouteName.About}
       header={
-        <SimpleHeader
-          title={t('About.title')}
-          hideBack
-          hideMore
-          onClose={() => navigate(RouteName.Settings)}
-        />
+        <SimpleHeader title={t('About.title')} onClose={() => navigate(RouteName.Settings)} />
       }
       scroll
       contentStyle={styles.content}

@@ -43,8 +43,6 @@ export default function Category() {
       header={
         <SimpleHeader
           title={category?.title ?? ''}
-          hideBack
-          hideMore
           onClose={() => navigation.navigate(RouteName.Categories, undefined, { pop: true })}
         />
       }

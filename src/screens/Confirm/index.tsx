@@ -41,9 +41,7 @@ export default function Confirm() {
   return (
     <Screen
       name={RouteName.Confirm}
-      header={
-        <SimpleHeader title={t('Confirm.title')} hideBack hideMore onClose={goBackToSplash} />
-      }
+      header={<SimpleHeader title={t('Confirm.title')} onClose={goBackToSplash} />}
     >
       <Empty
         image={EmptyPictures.openMailbox}

@@ -92,12 +92,7 @@ export default function DailyVerse() {
     <Screen
       name={RouteName.DailyVerse}
       header={
-        <SimpleHeader
-          title={t('DailyVerse.title')}
-          hideBack
-          hideMore
-          onClose={() => navigate(RouteName.Home)}
-        />
+        <SimpleHeader title={t('DailyVerse.title')} onClose={() => navigate(RouteName.Home)} />
       }
     >
       <ScrollView style={styles.fill} testID="daily-verse">

@@ -141,8 +141,6 @@ export default function ManageCategory() {
       header={
         <SimpleHeader
           title={t(editing ? 'ManageCategory.titles.update' : 'ManageCategory.titles.create')}
-          hideBack
-          hideMore
           onClose={onClose}
         />
       }

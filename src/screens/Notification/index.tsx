@@ -104,7 +104,7 @@ export default function Notification() {
   return (
     <Screen
       name={RouteName.Notification}
-      header={<SimpleHeader title={t('Notification.title')} hideBack hideMore onClose={goBack} />}
+      header={<SimpleHeader title={t('Notification.title')} onClose={goBack} />}
     >
       <View style={styles.fill}>
         <ScrollView style={styles.fill} testID="notification-form">

@@ -71,12 +71,7 @@ export default function PinCode() {
     <Screen
       name={RouteName.PinCode}
       header={
-        <SimpleHeader
-          title={t('PinCode.title')}
-          hideBack
-          hideMore
-          onClose={() => navigate(RouteName.Settings)}
-        />
+        <SimpleHeader title={t('PinCode.title')} onClose={() => navigate(RouteName.Settings)} />
       }
       scroll
       contentStyle={styles.content}

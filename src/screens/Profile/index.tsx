@@ -192,7 +192,7 @@ export default function Profile() {
   return (
     <Screen
       name={RouteName.Profile}
-      header={<SimpleHeader title={t('Profile.title')} hideBack hideMore onClose={onClose} />}
+      header={<SimpleHeader title={t('Profile.title')} onClose={onClose} />}
       scroll
       scrollRef={scrollRef}
       scrollTestID="profile-form"

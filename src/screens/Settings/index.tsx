@@ -149,14 +149,7 @@ export default function Settings() {
   return (
     <Screen
       name={RouteName.Settings}
-      header={
-        <SimpleHeader
-          title={t('Settings.title')}
-          hideBack
-          hideMore
-          onClose={() => navigate(RouteName.Home)}
-        />
-      }
+      header={<SimpleHeader title={t('Settings.title')} onClose={() => navigate(RouteName.Home)} />}
       scroll
       scrollTestID="settings-list"
       contentStyle={styles.content}

@@ -93,9 +93,7 @@ export default function SignInEmail() {
   return (
     <Screen
       name={RouteName.SignInEmail}
-      header={
-        <SimpleHeader title={t('SignInEmail.title')} hideBack hideMore onClose={goBackToSplash} />
-      }
+      header={<SimpleHeader title={t('SignInEmail.title')} onClose={goBackToSplash} />}
       scroll
       contentStyle={styles.content}
       loading={loadingMessage}

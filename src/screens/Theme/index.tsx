@@ -50,8 +50,6 @@ export default function Theme() {
       header={
         <SimpleHeader
           title={theme?.title ?? ''}
-          hideBack
-          hideMore
           onClose={() => navigation.navigate(RouteName.Themes, undefined, { pop: true })}
         />
       }

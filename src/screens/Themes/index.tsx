@@ -22,10 +22,7 @@ export default function Themes() {
   );
 
   return (
-    <Screen
-      name={RouteName.Themes}
-      header={<SimpleHeader title={t('Themes.title')} hideBack hideMore hideClose />}
-    >
+    <Screen name={RouteName.Themes} header={<SimpleHeader title={t('Themes.title')} hideClose />}>
       <ThemeList
         themes={themes}
         refreshing={refreshing}

@@ -71,7 +71,7 @@ export default function Verse() {
       name={RouteName.Verse}
       scroll
       loading={!verse}
-      header={<SimpleHeader title={t('Verse.title')} hideBack hideMore onClose={goBack} />}
+      header={<SimpleHeader title={t('Verse.title')} onClose={goBack} />}
     >
       {verse?.type === VerseType.Text ? <VerseTextLargeItem data={verse} disabled /> : null}
       {verse?.type === VerseType.Image ? <VerseImageLargeItem data={verse} disabled /> : null}

@@ -16,12 +16,7 @@ export default function Version() {
     <Screen
       name={RouteName.Version}
       header={
-        <SimpleHeader
-          title={t('Version.title')}
-          hideBack
-          hideMore
-          onClose={() => navigate(RouteName.Settings)}
-        />
+        <SimpleHeader title={t('Version.title')} onClose={() => navigate(RouteName.Settings)} />
       }
       scroll
       contentStyle={styles.content}
