@@ -7,6 +7,9 @@ import { RouteName } from './constants/RouteName';
 import trackingManager from './managers/TrackingManager';
 import { goBack, navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { analyticsCalls, resetFakeAnalytics, trackedEvents } from './platform/analytics/fake';
+import { Store } from './store';
+import { resetMember } from './store/actions';
+import { setUser } from './store/user/actions';
 
 // The verse screen asks for a verse the pool does not hold.
 const answerVerse = (verseId: number) =>
@@ -31,10 +34,12 @@ beforeEach(async () => {
   resetFakeAnalytics();
   await trackingManager.init();
   analyticsCalls.length = 0;
+  Store.dispatch(resetMember());
 });
 
 test('each change of route is reported once with its parameters, the first route is not', async () => {
   await renderApp();
+  await act(() => Store.dispatch(setUser({ member_id: 1, auth_token: 'token' })));
   await act(() => resetRouteHistory(RouteName.Boot));
   await act(() => navigationRef.navigate(RouteName.Theme, { themeId: 5 }));
   await act(() => navigationRef.navigate(RouteName.Theme, { themeId: 6 }));

@@ -8,6 +8,9 @@ import { RouteName } from './constants/RouteName';
 import { cardOptions, stackOptions } from './navigation/RootStack';
 import { navigationRef, resetRouteHistory } from './navigation/RootNavigation';
 import { calls } from './platform/facebookSdk/fake';
+import { Store } from './store';
+import { forgetMember } from './store/session';
+import { setUser } from './store/user/actions';
 import { resolveRouteParams, RouteOrder, Routes } from './routes';
 
 // The verse screen asks for a verse the pool does not hold.
@@ -28,6 +31,9 @@ jest.mock('expo-font', () => ({
     return mockFonts.state;
   },
 }));
+
+// The store outlives each drawing of the app: every test starts with nobody signed in.
+beforeEach(() => forgetMember(Store.dispatch));
 
 test('the routes are registered in order with the iOS card option where marked', () => {
   expect(RouteOrder).toEqual([
@@ -71,6 +77,7 @@ test('a first start goes through Boot to Splash alone, and a reset leaves one ro
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
   expect(calls.initialize).toBe(1);
 
+  await act(() => Store.dispatch(setUser({ member_id: 1, auth_token: 'token' })));
   answerVerse(5);
   await act(() => navigationRef.navigate(RouteName.Verse, { verseId: '5' }));
   // Under the loader while the verse is asked for.
@@ -85,6 +92,45 @@ test('a first start goes through Boot to Splash alone, and a reset leaves one ro
   expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
     ['Home', undefined],
   ]);
+});
+
+test.each([
+  ['a member', RouteName.Home, 'visitor', RouteName.Splash],
+  ['a visitor', RouteName.SignInEmail, 'member', RouteName.Home],
+] as const)(
+  "%s's screen (%s) is never drawn for a %s: the history goes to %s",
+  async (_, route, who, landing) => {
+    await render(<App />);
+    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+    if (who === 'member') {
+      await act(() => Store.dispatch(setUser({ member_id: 1, auth_token: 'token' })));
+    }
+    const sent = jest.spyOn(global, 'fetch');
+    const drawn: string[] = [];
+    const stop = navigationRef.addListener('state', () =>
+      drawn.push(navigationRef.getCurrentRoute()!.name),
+    );
+    // As the browser's Back does it: the route comes back whole, over nothing.
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: route }] }));
+    expect(await screen.findByTestId(`screen-${landing}`)).toBeTruthy();
+    expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([landing]);
+    expect(drawn.at(-1)).toBe(landing);
+    if (who === 'visitor') expect(sent).not.toHaveBeenCalled();
+    stop();
+    sent.mockRestore();
+  },
+);
+
+test('a member who leaves while on a member screen is taken to the landing screen', async () => {
+  await render(<App />);
+  expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+  await act(() => Store.dispatch(setUser({ member_id: 1, auth_token: 'token' })));
+  await act(() => resetRouteHistory(RouteName.About));
+  expect(await screen.findByTestId('screen-About')).toBeTruthy();
+  await act(() => forgetMember(Store.dispatch));
+  expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
 });
 
 describe('typefaces', () => {

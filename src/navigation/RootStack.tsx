@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { RouteName } from '../constants/RouteName';
 import { RouteOrder, Routes, type RootStackParamList } from '../routes';
+import AccessGate from './AccessGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,7 +53,11 @@ export const stackOptions: NativeStackNavigationOptions = { headerShown: false }
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteName.Boot} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteName.Boot}
+      screenOptions={stackOptions}
+      screenLayout={({ route, children }) => <AccessGate name={route.name}>{children}</AccessGate>}
+    >
       {RouteOrder.map((name) => (
         <Stack.Screen
           key={name}

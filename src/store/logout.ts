@@ -1,10 +1,8 @@
 import { TrackingEvent } from '../constants/TrackingEvent';
-import ApiManager from '../managers/ApiManager';
 import TrackingManager from '../managers/TrackingManager';
-import { resetMember } from './actions';
 import { Persistor } from './index';
 import type { AppThunk } from './request';
-import { endSession } from './session';
+import { forgetMember } from './session';
 
 /** The longest a logout waits for its event to be sent before analytics forget the member. */
 export const LogoutFlushTimeout = 3000;
@@ -17,9 +15,7 @@ export const LogoutFlushTimeout = 3000;
  * for the landing screen without waiting.
  */
 export const logout = (): AppThunk => async (dispatch) => {
-  ApiManager.setToken(null);
-  endSession();
-  dispatch(resetMember());
+  forgetMember(dispatch);
   // Nobody waits for the storage; the record written last is that of the emptied store.
   Persistor.purge().catch(() => undefined);
   Persistor.flush().catch(() => undefined);

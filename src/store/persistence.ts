@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { SecureStorage } from '../platform/secureStorage/types';
+import type { TabSession } from '../platform/tabSession/types';
 import storeLog from './log';
 import { createSerializer } from './serializer';
 
@@ -132,7 +133,17 @@ type PersistedStore = {
   subscribe(listener: () => void): () => void;
 };
 
-type Options = { storage: SecureStorage; throttle?: number; readTimeout?: number };
+type Options = {
+  storage: SecureStorage;
+  throttle?: number;
+  readTimeout?: number;
+  /** The browser's other tabs (none in the native app): see `TabSession`. */
+  tabs?: TabSession | null;
+  /** Whose session a state is in: the member's token, null for a visitor. */
+  sessionOf?: (state: unknown) => unknown;
+  /** Another tab logged out or signed in: this tab's member is gone and it no longer writes. */
+  onSessionMoved?: () => void;
+};
 
 function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -158,6 +169,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
  */
 export function persistStore(store: PersistedStore, options: Options): Persistor {
   const { storage, throttle = PersistThrottle, readTimeout = PersistReadTimeout } = options;
+  const { tabs = null, sessionOf = () => null, onSessionMoved = () => undefined } = options;
   const serialize = createSerializer();
   const listeners = new Set<() => void>();
   let bootstrapped = false;
@@ -166,6 +178,10 @@ export function persistStore(store: PersistedStore, options: Options): Persistor
   let timer: ReturnType<typeof setTimeout> | null = null;
   let queued: Promise<void> | null = null;
   let queue: Promise<void> = Promise.resolve();
+  // The stamp this tab writes under, the member it wrote last, and whether another tab took over.
+  let stamp: string | null = null;
+  let member: unknown = null;
+  let moved = false;
 
   const enqueue = (operation: () => Promise<void>): Promise<void> => {
     const done = queue.then(operation);
@@ -184,14 +200,46 @@ export function persistStore(store: PersistedStore, options: Options): Persistor
       if (queued === run) queued = null;
       const state = store.getState();
       if (state === written) return;
-      await storage.setItem(PersistKey, serialize(state));
-      written = state;
+      if (!tabs) {
+        await storage.setItem(PersistKey, serialize(state));
+        written = state;
+        return;
+      }
+      const next = sessionOf(state);
+      // A sign-in here begins a session of this tab's own, whatever the other tabs did before.
+      if (next !== null && member === null) {
+        stamp = await tabs.begin();
+        moved = false;
+      }
+      member = next;
+      if (moved) return;
+      if (await tabs.writeIf(stamp, PersistKey, serialize(state))) written = state;
+      else leave();
     }).catch((error) => {
       storeLog.logError('Writing the stored state failed; the next change writes it again', error);
     });
     queued = run;
     return run;
   };
+
+  // Another tab's logout or sign-in ends this tab's session: it forgets its member and writes
+  // no more until it signs in itself.
+  const leave = () => {
+    if (moved) return;
+    moved = true;
+    member = null;
+    onSessionMoved();
+  };
+  tabs?.subscribe(() => {
+    enqueue(async () => {
+      if ((await tabs.current()) !== stamp) leave();
+    }).catch((error) => storeLog.logError('Reading the session stamp failed', error));
+  });
+  if (tabs) {
+    enqueue(async () => {
+      stamp = await tabs.current();
+    }).catch((error) => storeLog.logError('Reading the session stamp failed', error));
+  }
 
   store.subscribe(() => {
     if (!bootstrapped || timer !== null || store.getState() === written) return;
@@ -212,6 +260,7 @@ export function persistStore(store: PersistedStore, options: Options): Persistor
     store.dispatch({ type: PersistRestore, payload: record });
     // What was read is what the storage holds; a first start writes its initial state.
     written = record === undefined ? undefined : store.getState();
+    member = sessionOf(store.getState());
     bootstrapped = true;
     listeners.forEach((listener) => listener());
     if (record === undefined) write();
@@ -223,6 +272,12 @@ export function persistStore(store: PersistedStore, options: Options): Persistor
       queued = null;
       return enqueue(async () => {
         written = undefined;
+        // The end of a session for every tab: none may write the record back under the old stamp.
+        if (tabs) {
+          stamp = await tabs.begin();
+          moved = false;
+          member = null;
+        }
         await storage.removeItem(PersistKey);
       }).catch((error) => {
         storeLog.logError('Removing the stored state failed', error);
