@@ -20,6 +20,55 @@ test.each([
   ['Boot itself: the decision', 'Home', { name: 'Boot' }, ['Home']],
   ['the base itself: once', 'Home', { name: 'Home' }, ['Home']],
   ['an address that names no route: the decision', 'Home', { name: 'nowhere' }, ['Home']],
+  ['a main screen: over Home', 'Home', { name: 'Search' }, ['Home', 'Search']],
+  [
+    'the profile: over Home and Settings',
+    'Home',
+    { name: 'Profile' },
+    ['Home', 'Settings', 'Profile'],
+  ],
+  [
+    'the pin code: over Home and Settings',
+    'Home',
+    { name: 'PinCode' },
+    ['Home', 'Settings', 'PinCode'],
+  ],
+  [
+    'a reminder: over Home and Settings',
+    'Home',
+    { name: 'Notification' },
+    ['Home', 'Settings', 'Notification'],
+  ],
+  [
+    'the about page: over Home and Settings',
+    'Home',
+    { name: 'About' },
+    ['Home', 'Settings', 'About'],
+  ],
+  [
+    'the version page: over Home and Settings',
+    'Home',
+    { name: 'Version' },
+    ['Home', 'Settings', 'Version'],
+  ],
+  [
+    'a category: over Home and Categories',
+    'Home',
+    { name: 'Category', params: { categoryId: '2' } },
+    ['Home', 'Categories', 'Category'],
+  ],
+  [
+    'the category form: over Home and Categories',
+    'Home',
+    { name: 'ManageCategory' },
+    ['Home', 'Categories', 'ManageCategory'],
+  ],
+  [
+    'a theme: over Home and Themes',
+    'Home',
+    { name: 'Theme', params: { themeId: '1' } },
+    ['Home', 'Themes', 'Theme'],
+  ],
 ] as const)('%s', (_, base, linked, names) => {
   expect(landingRoutes(base, linked as LinkedRoute | null).map((r) => r.name)).toEqual(names);
 });

@@ -62,7 +62,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /**
  * The history once start-up has decided where it goes (`Splash` for a visitor, `Home` for a
- * member): the route the app was opened at is kept when it suits who is there, over that base.
+ * member): the route the app was opened at is kept when it suits who is there, over that base
+ * and the routes the app would have opened on the way to it.
  */
 export function landingRoutes(
   base: typeof RouteName.Splash | typeof RouteName.Home,
@@ -72,9 +73,9 @@ export function landingRoutes(
   if (!linked || !(linked.name in Routes)) return [{ name: base }];
   if (linked.name === RouteName.Boot || linked.name === base) return [{ name: base }];
   const member = base === RouteName.Home;
-  const { access } = Routes[linked.name];
+  const { access, under = [] } = Routes[linked.name];
   if ((access === 'member' && !member) || (access === 'visitor' && member)) {
     return [{ name: base }];
   }
-  return [{ name: base }, linked];
+  return [{ name: base }, ...under.map((name) => ({ name })), linked];
 }

@@ -22,6 +22,22 @@ describe('route parameters', () => {
       { categoryId: 4, mode: 'duplicate' },
     ],
     [RouteName.Home, { anything: 1 }, {}],
+    // What a screen cannot show reads as the default.
+    [RouteName.Notification, { name: '<b>x</b>' }, { name: null }],
+    [RouteName.Notification, { name: 7 }, { name: null }],
+    [RouteName.Verse, { verseId: '-3' }, { verseId: 0 }],
+    [RouteName.Verse, { verseId: -3 }, { verseId: 0 }],
+    [RouteName.Verse, { verseId: '1e3' }, { verseId: 0 }],
+    [RouteName.Verse, { verseId: 1.5 }, { verseId: 0 }],
+    [RouteName.Theme, { themeId: '99999999999999999999' }, { themeId: 0 }],
+    [RouteName.Category, { categoryId: ' 8 ' }, { categoryId: 8 }],
+    [
+      RouteName.ManageCategory,
+      { categoryId: '-4', mode: 'edit' },
+      { categoryId: null, mode: 'create' },
+    ],
+    [RouteName.SignUpProvider, { user: 'someone' }, { user: {} }],
+    [RouteName.SignUpProvider, { user: [1] }, { user: {} }],
   ])('%s with %p', (route, params, expected) => {
     expect(resolveRouteParams(route, params as Record<string, unknown> | undefined)).toEqual(
       expected,

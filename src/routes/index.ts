@@ -1,12 +1,16 @@
 import { RouteName } from '../constants/RouteName';
+import { isRecord } from '../store/data';
+import { NotificationName } from '../store/notification/schedule';
 import type { Id, SocialUser } from '../types';
+
+const NotificationNames: readonly string[] = Object.values(NotificationName);
 
 export type ManageCategoryMode = 'create' | 'edit' | 'duplicate';
 
 type Raw = Record<string, unknown>;
 type NoParams = Record<string, never>;
 
-/** Who may be sent to a route by an address: anybody, a visitor or a signed-in member. */
+/** Who may be on a route, however it was reached: anybody, a visitor or a signed-in member. */
 export type RouteAccess = 'any' | 'visitor' | 'member';
 
 /**
@@ -20,6 +24,11 @@ type RouteDef<In, Out> = {
   card: boolean;
   path: string | null;
   access: RouteAccess;
+  /**
+   * The routes the app has opened below this one, over the landing route (`Splash` or `Home`):
+   * an address builds the same history, so that closing the screen goes where it would.
+   */
+  under?: readonly RouteName[];
   /** Phantom: the parameters as callers pass them. */
   input?: In;
 };
@@ -34,9 +43,9 @@ const plain = (def: Omit<RouteDef<undefined, NoParams>, 'input' | 'parse'>) =>
 export function toId(value: unknown, fallback: number): number;
 export function toId(value: unknown, fallback: null): number | null;
 export function toId(value: unknown, fallback: number | null): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return fallback;
+  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  // The server's identifiers are whole numbers from 1 up; 0 is the routes' own "none".
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : fallback;
 }
 
 const verseId = (p: Raw) => ({ verseId: toId(p.verseId, 0) });
@@ -60,7 +69,7 @@ export const Routes = {
   }),
   // The provider's record is no address: a reload of the form starts again at the landing screen.
   SignUpProvider: route<{ user?: SocialUser }, { user: SocialUser }>({
-    parse: (p) => ({ user: (p.user as SocialUser | undefined) ?? {} }),
+    parse: (p) => ({ user: isRecord(p.user) ? (p.user as SocialUser) : {} }),
     card: true,
     path: null,
     access: 'visitor',
@@ -90,6 +99,7 @@ export const Routes = {
     card: true,
     path: 'profile',
     access: 'member',
+    under: [RouteName.Settings],
   }),
   Settings: plain({
     card: true,
@@ -100,11 +110,13 @@ export const Routes = {
     card: true,
     path: 'about',
     access: 'member',
+    under: [RouteName.Settings],
   }),
   Version: plain({
     card: true,
     path: 'version',
     access: 'member',
+    under: [RouteName.Settings],
   }),
   Search: plain({
     card: true,
@@ -132,6 +144,7 @@ export const Routes = {
     card: true,
     path: 'category/:categoryId',
     access: 'member',
+    under: [RouteName.Categories],
   }),
   ManageCategory: route<
     { categoryId?: Id | null; mode?: ManageCategoryMode },
@@ -151,6 +164,7 @@ export const Routes = {
     card: true,
     path: 'manage-category',
     access: 'member',
+    under: [RouteName.Categories],
   }),
   Themes: plain({
     card: true,
@@ -162,12 +176,17 @@ export const Routes = {
     card: true,
     path: 'theme/:themeId',
     access: 'member',
+    under: [RouteName.Themes],
   }),
   Notification: route<{ name?: string | null }, { name: string | null }>({
-    parse: (p) => ({ name: typeof p.name === 'string' ? p.name : null }),
+    // A name the app does not know would title the screen and be posted: it edits the daily verse.
+    parse: (p) => ({
+      name: NotificationNames.includes(p.name as never) ? (p.name as string) : null,
+    }),
     card: true,
     path: 'notification',
     access: 'member',
+    under: [RouteName.Settings],
   }),
   DailyVerse: route<{ verseId?: Id }, { verseId: number }>({
     parse: verseId,
@@ -179,6 +198,7 @@ export const Routes = {
     card: true,
     path: 'pin-code',
     access: 'member',
+    under: [RouteName.Settings],
   }),
   Video: route<{ verseId?: Id }, { verseId: number }>({
     parse: verseId,
