@@ -1,7 +1,7 @@
 // Unit and component suites run once per platform so both sides of every Platform branch are
 // exercised; server/ tests run in plain node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-paper-dates|color|color-string|color-name|color-convert|react-native-toast-message|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|reanimated-color-picker|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-fbsdk-next|@react-native-google-signin|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|i18n-js|mixpanel-react-native|uuid|jwt-decode))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|color|color-string|color-name|color-convert|react-native-toast-message|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|reanimated-color-picker|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-fbsdk-next|@react-native-google-signin|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|i18n-js|mixpanel-react-native|uuid|jwt-decode))',
 ];
 
 const app = (platform) => ({

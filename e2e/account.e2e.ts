@@ -32,6 +32,16 @@ const openSettings = async (page: Page) => {
   await byTestId(page, 'screen-Settings').waitFor();
 };
 
+/** Picks a time in the open hour picker, by the labels of its two lists, and confirms it. */
+async function pickTime(page: Page, hour: string, minute: string) {
+  const dialog = byTestId(page, 'time-picker-dialog');
+  await dialog.waitFor();
+  await byTestId(page, 'time-picker-hour').selectOption({ label: hour });
+  await byTestId(page, 'time-picker-minute').selectOption({ label: minute });
+  await dialog.getByText('Done', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 test('settings from home; analytics switched off sends nothing more', async () => {
   const page = await signedIn();
   await openSettings(page);
@@ -56,6 +66,8 @@ test('the profile language switches the interface and is saved', async () => {
   const title = (screen: string) =>
     byTestId(page, `screen-${screen}`).locator('[data-testid="header-title"]').textContent();
   await until(async () => (await title('Profile')) === 'Profil');
+  // The gender choice follows the language at once.
+  await until(async () => (await byTestId(page, 'profile-gender-value').inputValue()) === 'Homme');
   await byTestId(page, 'profile-save').click();
   await byTestId(page, 'screen-Settings').waitFor();
   const put = (await requests(stack)).find((r) => r.method === 'PUT' && r.path === '/member');
@@ -72,20 +84,7 @@ test('three days at 07:15: stored on the server, its legend on the daily verse',
   }
   for (const day of ['monday', 'tuesday', 'wednesday']) {
     await byTestId(page, `planning-${day}-chip`).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    const inputs = dialog.locator('input');
-    for (const [i, value] of [
-      [0, '07'],
-      [1, '15'],
-    ] as const) {
-      // The clock's own press layer lies over the fields: focus them as the keyboard would.
-      await inputs.nth(i).focus();
-      await page.keyboard.press('ControlOrMeta+A');
-      await inputs.nth(i).pressSequentially(value);
-    }
-    await dialog.getByText('Done', { exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await pickTime(page, '07', '15');
   }
   await byTestId(page, 'notification-save').click();
   const saved = await until(async () =>
@@ -104,6 +103,36 @@ test('three days at 07:15: stored on the server, its legend on the daily verse',
       (await byTestId(page, 'daily-verse-schedule-legend').textContent()) ===
       'Every mon, tue and wed at 07h15',
   );
+});
+
+test('the hour picker offers only quarters: a schedule at 07:07 is saved at 07:00', async () => {
+  const { page } = await stack.newPage();
+  const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  const schedule: Record<string, unknown> = { name: 'daily-verses', enabled: 1 };
+  for (const day of days) {
+    schedule[`day_${day}_enabled`] = day === 'monday' ? 1 : 0;
+    schedule[`day_${day}_hour`] = '2026-01-05 07:07:00';
+  }
+  await seedRecord(page, stack.appUrl, {
+    storeUser: signedInUser(),
+    storeNotification: { notifications: [schedule], loaded: true, refreshing: false, error: null },
+  });
+  await page.goto(`${stack.appUrl}/notification?name=daily-verses`);
+  await byTestId(page, 'planning-monday-chip').click();
+  const minute = byTestId(page, 'time-picker-minute');
+  await minute.waitFor();
+  assert.deepEqual(await minute.locator('option').allTextContents(), ['00', '15', '30', '45']);
+  assert.deepEqual(
+    [await byTestId(page, 'time-picker-hour').inputValue(), await minute.inputValue()],
+    ['7', '0'],
+  );
+  await byTestId(page, 'time-picker-dialog').getByText('Done', { exact: true }).click();
+  await until(async () => (await byTestId(page, 'planning-monday-chip').textContent()) === '07:00');
+  await byTestId(page, 'notification-save').click();
+  const saved = await until(async () =>
+    (await requests(stack)).find((r) => r.path === '/notification' && r.result === 'OK'),
+  );
+  assert.match(String((saved.body as Record<string, unknown>).day_monday_hour), / 07:00:00$/);
 });
 
 test('the account-linking code is copied to the clipboard', async () => {

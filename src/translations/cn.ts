@@ -703,6 +703,9 @@ const cn: Dictionary = {
     TimePicker: {
       title: '选择时间',
       doneLabel: '完成',
+      cancelLabel: '取消',
+      hour: '时',
+      minute: '分',
     },
     IconButton: {
       back: '返回',

@@ -712,6 +712,9 @@ const de: Dictionary = {
     TimePicker: {
       title: 'Uhrzeit wählen',
       doneLabel: 'Fertig',
+      cancelLabel: 'Abbrechen',
+      hour: 'Stunde',
+      minute: 'Minute',
     },
     IconButton: {
       back: 'Zurück',

@@ -259,7 +259,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
   ['Welcome', 5, [...under('slides', ['one', 'two', 'three', 'four']), 'buttons.start']],
   [
     'Components',
-    66,
+    69,
     [
       ...under('LoadFailed', ['legend', 'retry', 'notFound']),
       ...under('CategoryActionSheet', ['title', 'message', 'options.Create', 'options.Select']),
@@ -303,7 +303,7 @@ const KEY_TREE: [section: string, count: number, keys: string[]][] = [
         'chapters',
         'verses',
       ]),
-      ...under('TimePicker', ['title', 'doneLabel']),
+      ...under('TimePicker', ['title', 'doneLabel', 'cancelLabel', 'hour', 'minute']),
       ...under('IconButton', ['back', 'close', 'more', 'clear', 'play', 'sound']),
       ...under('ErrorBoundary', ['message', 'buttons.home', 'buttons.splash']),
       ...under('VerseCard', ['open', 'play']),
@@ -1211,7 +1211,7 @@ function describeDictionary({ tag, dict }: DictionaryCase) {
       texts.filter(({ key }) => key.startsWith(`${section}.`)).length,
     ]);
     expect(sections).toEqual(KEY_TREE.map(([section, texts]) => [section, texts]));
-    expect(texts).toHaveLength(354);
+    expect(texts).toHaveLength(357);
   });
 
   test('has every key of the tree, in order', () => {

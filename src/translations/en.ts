@@ -632,6 +632,9 @@ const en = {
     TimePicker: {
       title: 'Choose a time',
       doneLabel: 'Done',
+      cancelLabel: 'Cancel',
+      hour: 'Hour',
+      minute: 'Minute',
     },
     IconButton: {
       back: 'Back',

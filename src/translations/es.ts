@@ -676,6 +676,9 @@ const es: Dictionary = {
     TimePicker: {
       title: 'Elija una hora',
       doneLabel: 'Listo',
+      cancelLabel: 'Cancelar',
+      hour: 'Hora',
+      minute: 'Minuto',
     },
     IconButton: {
       back: 'Atrás',

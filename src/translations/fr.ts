@@ -676,6 +676,9 @@ const fr: Dictionary = {
     TimePicker: {
       title: 'Choisissez une heure',
       doneLabel: 'Terminé',
+      cancelLabel: 'Annuler',
+      hour: 'Heure',
+      minute: 'Minute',
     },
     IconButton: {
       back: 'Retour',

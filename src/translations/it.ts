@@ -676,6 +676,9 @@ const it: Dictionary = {
     TimePicker: {
       title: 'Scegli un orario',
       doneLabel: 'Fatto',
+      cancelLabel: 'Annulla',
+      hour: 'Ora',
+      minute: 'Minuto',
     },
     IconButton: {
       back: 'Indietro',

@@ -706,6 +706,9 @@ const jp: Dictionary = {
     TimePicker: {
       title: '時刻を選択',
       doneLabel: '完了',
+      cancelLabel: 'キャンセル',
+      hour: '時',
+      minute: '分',
     },
     IconButton: {
       back: '戻る',

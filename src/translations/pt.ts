@@ -680,6 +680,9 @@ const pt: Dictionary = {
     TimePicker: {
       title: 'Escolha um horário',
       doneLabel: 'Concluído',
+      cancelLabel: 'Cancelar',
+      hour: 'Hora',
+      minute: 'Minuto',
     },
     IconButton: {
       back: 'Voltar',

@@ -675,6 +675,9 @@ const ro: Dictionary = {
     TimePicker: {
       title: 'Alegeți o oră',
       doneLabel: 'Gata',
+      cancelLabel: 'Anulează',
+      hour: 'Oră',
+      minute: 'Minut',
     },
     IconButton: {
       back: 'Înapoi',

@@ -707,6 +707,9 @@ const ru: Dictionary = {
     TimePicker: {
       title: 'Выберите время',
       doneLabel: 'Готово',
+      cancelLabel: 'Отмена',
+      hour: 'Часы',
+      minute: 'Минуты',
     },
     IconButton: {
       back: 'Назад',

@@ -707,6 +707,9 @@ const tr: Dictionary = {
     TimePicker: {
       title: 'Bir saat seçin',
       doneLabel: 'Tamam',
+      cancelLabel: 'İptal',
+      hour: 'Saat',
+      minute: 'Dakika',
     },
     IconButton: {
       back: 'Geri',

@@ -25,11 +25,13 @@ jest.mock('../../components/TimePicker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const MockPicker = (props: {
     visible: boolean;
+    minuteInterval?: number;
     onDone: (d: Date) => void;
     onCancel: () => void;
   }) =>
     props.visible ? (
       <>
+        <Text testID="picker-step">{props.minuteInterval}</Text>
         <Pressable testID="picker-done" onPress={() => props.onDone(new Date(2026, 0, 2, 7, 15))}>
           <Text>done</Text>
         </Pressable>
@@ -93,6 +95,7 @@ test('three days at 07:15: the wire form is sent once, and the editor goes back'
   }
   for (const day of ['monday', 'tuesday', 'wednesday']) {
     await fireEvent.press(screen.getByTestId(`planning-${day}`));
+    expect(screen.getByTestId('picker-step')).toHaveTextContent('15');
     await fireEvent.press(screen.getByTestId('picker-done'));
   }
   expect(legend()).toHaveTextContent('Every mon, tue and wed at 07h15');
