@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '../../components/Toast';
 import { BuildConfig } from '../../constants/BuildConfig';
@@ -79,6 +79,44 @@ test('the eight groups in order, the version line and the default reminder legen
   expect(screen.getByText('Version 1.9.3 (12 2026)')).toBeTruthy();
   expect(screen.getByTestId('setting-DailyVerses-legend')).toHaveTextContent('Every days at 09h30');
   expect(screen.queryByTestId('header-back')).toBeNull();
+});
+
+test('every row in order, with its title and its legend', async () => {
+  await open();
+  const rows: [string, string, string | null][] = [
+    ['profile', 'Edit my profile', null],
+    ['logout', 'Log out', null],
+    ['PinCode', 'Verification code', 'Link Quorbinel with your devices'],
+    ['AmazonAlexa', 'Amazon Alexa', 'Listen to the Quorbinel verses with Alexa'],
+    ['GoogleHome', 'Google Assistant', 'Listen to the Quorbinel verses with Google Home'],
+    ['DailyVerses', 'Daily verse', 'Every days at 09h30'],
+    ['cache', 'Enable the cache', null],
+    ['tracking', 'Enable analytics', null],
+    ['rate', 'Rate Quorbinel', 'Leave a review on the store'],
+    ['share', 'Share Quorbinel', 'Recommend the app to your loved ones'],
+    ['email', 'Suggestion', 'Send us your ideas by email'],
+    ['donate', 'Make a donation', null],
+    ['facebook', 'Facebook', 'Follow us on Facebook'],
+    ['istagram', 'Instagram', 'Follow us on Instagram'],
+    ['tiktok', 'Tiktok', 'Follow us on TikTok'],
+    ['youtube', 'Youtube', 'Subscribe to our YouTube channel'],
+    ['twitter', 'Twitter', 'Follow us on Twitter'],
+    ['pinterest', 'Pinterest', 'Follow us on Pinterest'],
+    ['about', 'About Quorbinel', null],
+    ['policy', 'Privacy policy', null],
+    ['cgu', 'Terms of use', null],
+    ['version', 'Version 1.9.3 (12 2026)', null],
+    ['delete', 'Delete my account', null],
+  ];
+  const ids = screen
+    .getAllByTestId(/^setting-[A-Za-z]+$/)
+    .map((node) => String(node.props.testID).replace('setting-', ''));
+  expect(ids).toEqual(rows.map(([id]) => id));
+  for (const [id, title, legend] of rows) {
+    expect(within(screen.getByTestId(`setting-${id}`)).getByText(title)).toBeTruthy();
+    if (legend === null) expect(screen.queryByTestId(`setting-${id}-legend`)).toBeNull();
+    else expect(screen.getByTestId(`setting-${id}-legend`)).toHaveTextContent(legend);
+  }
 });
 
 test('the reminder legend follows the stored schedule', async () => {

@@ -4,12 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
-import {
-  SettingButton,
-  SettingGroup,
-  SettingIconFont,
-  SettingToggle,
-} from '../../components/settings';
+import { SettingButton, SettingGroup, SettingToggle } from '../../components/settings';
 import { showFailure } from '../../components/showFailure';
 import { showShareOutcome } from '../../components/showShareOutcome';
 import { AppVersion } from '../../AppVersion';
@@ -37,11 +32,10 @@ import {
   setTrackingSetting,
   trackSettingsEntry,
 } from '../../store/setting/switches';
-import { SettingsEntry, SettingsEntryEvent } from './entries';
+import { SettingsEntry, SettingsEntryEvent, SettingsGroups } from './entries';
 
 export { SettingsEntry } from './entries';
 
-const { MaterialIcons: MI, MaterialDesignIcons: MDI, FontAwesome: FA } = SettingIconFont;
 const Outside = BuildConfig.outside;
 
 /** Every setting of the member's app, in eight groups; each row does exactly one thing. */
@@ -145,6 +139,19 @@ export default function Settings() {
   });
   const key = (group: string, name: string, part: 'title' | 'legend') =>
     t(`Settings.sections.${group}.buttons.${name}.${part}` as never);
+  // The rows whose texts or values are not the table's.
+  const titles: Partial<Record<SettingsEntry, string>> = {
+    [SettingsEntry.Version]: t('Settings.version', {
+      version: AppVersion.version,
+      versionMonth: AppVersion.version_month,
+      versionYear: AppVersion.version_year,
+    }),
+  };
+  const legends: Partial<Record<SettingsEntry, string>> = { [SettingsEntry.DailyVerses]: legend };
+  const toggles: Partial<Record<SettingsEntry, boolean>> = {
+    [SettingsEntry.Cache]: cache,
+    [SettingsEntry.Tracking]: tracking,
+  };
 
   return (
     <Screen
@@ -157,164 +164,33 @@ export default function Settings() {
       loaderTestID="settings-loader"
     >
       <StatusBar style="dark" animated />
-      <SettingGroup title={t('Settings.sections.account.title')}>
-        <SettingButton
-          iconName="edit"
-          iconComponent={MI}
-          title={key('account', 'edit', 'title')}
-          {...row(SettingsEntry.Profile)}
-        />
-        <SettingButton
-          iconName="logout"
-          iconComponent={MI}
-          title={key('account', 'logout', 'title')}
-          {...row(SettingsEntry.Logout)}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.integration.title')}>
-        <SettingButton
-          iconName="shield-check"
-          iconComponent={MDI}
-          title={key('integration', 'code', 'title')}
-          legend={key('integration', 'code', 'legend')}
-          {...row(SettingsEntry.PinCode)}
-        />
-        <SettingButton
-          iconName="checkbox-multiple-blank-circle"
-          iconComponent={MDI}
-          title={key('integration', 'alexa', 'title')}
-          legend={key('integration', 'alexa', 'legend')}
-          {...row(SettingsEntry.AmazonAlexa)}
-        />
-        <SettingButton
-          iconName="google-assistant"
-          iconComponent={MDI}
-          title={key('integration', 'home', 'title')}
-          legend={key('integration', 'home', 'legend')}
-          {...row(SettingsEntry.GoogleHome)}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.notification.title')}>
-        <SettingButton
-          iconName="auto-awesome"
-          iconComponent={MI}
-          title={key('notification', 'dailyverse', 'title')}
-          legend={legend}
-          {...row(SettingsEntry.DailyVerses)}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.general.title')}>
-        <SettingToggle
-          iconName="data-usage"
-          iconComponent={MI}
-          title={key('general', 'cache', 'title')}
-          value={cache}
-          onChange={(value) => onSettingButtonClick(SettingsEntry.Cache, value)}
-          testID={`setting-${SettingsEntry.Cache}`}
-        />
-        <SettingToggle
-          iconName="insights"
-          iconComponent={MI}
-          title={key('general', 'tracking', 'title')}
-          value={tracking}
-          onChange={(value) => onSettingButtonClick(SettingsEntry.Tracking, value)}
-          testID={`setting-${SettingsEntry.Tracking}`}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.help.title')}>
-        <SettingButton
-          iconName="star"
-          iconComponent={MI}
-          title={key('help', 'rate', 'title')}
-          legend={key('help', 'rate', 'legend')}
-          {...row(SettingsEntry.Rate)}
-        />
-        <SettingButton
-          iconName="share"
-          iconComponent={MI}
-          title={key('help', 'share', 'title')}
-          legend={key('help', 'share', 'legend')}
-          {...row(SettingsEntry.Share)}
-        />
-        <SettingButton
-          iconName="email"
-          iconComponent={MI}
-          title={key('help', 'email', 'title')}
-          legend={key('help', 'email', 'legend')}
-          {...row(SettingsEntry.Email)}
-        />
-        <SettingButton
-          iconName="favorite"
-          iconComponent={MI}
-          title={key('help', 'favorite', 'title')}
-          {...row(SettingsEntry.Donate)}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.social.title')}>
-        {SocialRows.map(([name, entry, icon, font, brand]) => (
-          <SettingButton
-            key={entry}
-            iconName={icon}
-            iconComponent={font}
-            title={brand}
-            legend={t(`Settings.sections.social.buttons.${name}.legend`)}
-            {...row(entry)}
-          />
-        ))}
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.infos.title')}>
-        <SettingButton
-          iconName="help"
-          iconComponent={MI}
-          title={key('infos', 'about', 'title')}
-          {...row(SettingsEntry.About)}
-        />
-        <SettingButton
-          iconName="policy"
-          iconComponent={MI}
-          title={key('infos', 'policy', 'title')}
-          {...row(SettingsEntry.Policy)}
-        />
-        <SettingButton
-          iconName="account-balance"
-          iconComponent={MI}
-          title={key('infos', 'terms', 'title')}
-          {...row(SettingsEntry.Cgu)}
-        />
-        <SettingButton
-          iconName="info"
-          iconComponent={MI}
-          title={t('Settings.version', {
-            version: AppVersion.version,
-            versionMonth: AppVersion.version_month,
-            versionYear: AppVersion.version_year,
+      {SettingsGroups.map(({ group, rows }) => (
+        <SettingGroup key={group} title={t(`Settings.sections.${group}.title`)}>
+          {rows.map((entryRow) => {
+            const { entry, icon, font, name } = entryRow;
+            const shown = {
+              iconName: icon,
+              iconComponent: font,
+              title: titles[entry] ?? entryRow.brand ?? key(group, name, 'title'),
+              legend: legends[entry] ?? (entryRow.legend ? key(group, name, 'legend') : undefined),
+            };
+            return entryRow.toggle ? (
+              <SettingToggle
+                key={entry}
+                {...shown}
+                value={toggles[entry] === true}
+                onChange={(value) => onSettingButtonClick(entry, value)}
+                testID={`setting-${entry}`}
+              />
+            ) : (
+              <SettingButton key={entry} {...shown} {...row(entry)} />
+            );
           })}
-          {...row(SettingsEntry.Version)}
-        />
-      </SettingGroup>
-      <SettingGroup title={t('Settings.sections.data.title')}>
-        <SettingButton
-          iconName="delete-forever"
-          iconComponent={MI}
-          title={key('data', 'delete', 'title')}
-          {...row(SettingsEntry.Delete)}
-        />
-      </SettingGroup>
+        </SettingGroup>
+      ))}
     </Screen>
   );
 }
-
-type SocialName = 'facebook' | 'instagram' | 'tiktok' | 'youtube' | 'twitter' | 'pinterest';
-
-// The brand names are not translated.
-const SocialRows: [SocialName, SettingsEntry, string, SettingIconFont, string][] = [
-  ['facebook', SettingsEntry.Facebook, 'facebook-square', FA, 'Facebook'],
-  ['instagram', SettingsEntry.Instagram, 'instagram', FA, 'Instagram'],
-  ['tiktok', SettingsEntry.Tiktok, 'tiktok', MI, 'Tiktok'],
-  ['youtube', SettingsEntry.Youtube, 'youtube', FA, 'Youtube'],
-  ['twitter', SettingsEntry.Twitter, 'twitter', FA, 'Twitter'],
-  ['pinterest', SettingsEntry.Pinterest, 'pinterest', FA, 'Pinterest'],
-];
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
