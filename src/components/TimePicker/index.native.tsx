@@ -3,37 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useI18n } from '../../managers/useI18n';
-import Dialog from '../Dialog';
-import { atTime, onTheStep, type TimePickerProps } from './step';
+import { showing, type PickerProps } from './showing';
+import { atTime, onTheStep } from './step';
+import TimePickerDialog from './TimePickerDialog';
 
 export type { TimePickerProps } from './step';
 
 type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
-
-/**
- * The platform's own time-of-day picker on the 24-hour clock, with a minute step: Android's
- * dialog, or on iOS the wheels in a dialog of ours with the title and the two buttons. Draws
- * nothing while not visible.
- */
-export default function TimePicker({
-  value,
-  visible,
-  minuteInterval = 1,
-  onCancel,
-  onDone,
-}: TimePickerProps) {
-  if (!visible) return null;
-  const start = onTheStep(value ?? new Date(), minuteInterval);
-  const Picker = Platform.OS === 'android' ? AndroidPicker : IosPicker;
-  return (
-    <Picker start={start} minuteInterval={minuteInterval} onCancel={onCancel} onDone={onDone} />
-  );
-}
-
-type PickerProps = Pick<TimePickerProps, 'onCancel' | 'onDone'> & {
-  start: Date;
-  minuteInterval: number;
-};
 
 // Whatever the platform gives back, only a time on the step leaves the picker.
 const picked = (start: Date, date: Date, minuteInterval: number) =>
@@ -68,21 +44,11 @@ function AndroidPicker({ start, minuteInterval, onCancel, onDone }: PickerProps)
 }
 
 function IosPicker({ start, minuteInterval, onCancel, onDone }: PickerProps) {
-  const { t } = useI18n();
   const [time, setTime] = useState(start);
   return (
-    <Dialog
-      visible
-      title={t('Components.TimePicker.title')}
-      onDismiss={onCancel}
-      buttons={[
-        { label: t('Components.TimePicker.cancelLabel'), onPress: onCancel },
-        {
-          label: t('Components.TimePicker.doneLabel'),
-          onPress: () => onDone(picked(start, time, minuteInterval)),
-        },
-      ]}
-      testID="time-picker-dialog"
+    <TimePickerDialog
+      onCancel={onCancel}
+      onDone={() => onDone(picked(start, time, minuteInterval))}
     >
       {/* The wheels are the one display that keeps the minute step; en_GB reads 24 hours. */}
       <DateTimePicker
@@ -96,10 +62,18 @@ function IosPicker({ start, minuteInterval, onCancel, onDone }: PickerProps) {
         style={styles.wheels}
         testID="time-picker"
       />
-    </Dialog>
+    </TimePickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
   wheels: { alignSelf: 'center' },
 });
+
+/**
+ * The platform's own time-of-day picker on the 24-hour clock, with a minute step: Android's
+ * dialog, or on iOS the wheels in a dialog of ours with the title and the two buttons. Draws
+ * nothing while not visible.
+ */
+const TimePicker = showing(Platform.OS === 'android' ? AndroidPicker : IosPicker);
+export default TimePicker;
