@@ -132,3 +132,31 @@ test('closing the e-mail sign-in while its answer is held back: nothing happens 
   const user = (await readRecord(page))?.storeUser?.user as { email?: string } | undefined;
   assert.equal(user?.email, undefined);
 });
+
+test('a screen fetched late: a failed fetch shows the error screen, its retry draws the screen', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(stack.appUrl);
+  await byTestId(page, 'screen-Splash').waitFor();
+  // Every script the start did not load fails from here on.
+  const loaded = new Set(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    ),
+  );
+  let failing = true;
+  const late: string[] = [];
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    const at = new URL(route.request().url()).pathname;
+    if (loaded.has(at)) return route.continue();
+    late.push(at);
+    return failing ? route.abort() : route.continue();
+  });
+  await byTestId(page, 'splash-email').click();
+  await byTestId(page, 'screen-load-failed').getByText('Something went wrong.').waitFor();
+  assert.ok(late.length > 0, 'the sign-in form is a file of its own');
+
+  failing = false;
+  await byTestId(page, 'screen-load-retry').click();
+  await byTestId(page, 'screen-SignInEmail').waitFor();
+  assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
+});

@@ -729,6 +729,7 @@ const de: Dictionary = {
       buttons: {
         home: 'Zur Startseite',
         splash: 'Zur Anmeldung',
+        retry: 'Erneut versuchen',
       },
     },
     VerseCard: {

@@ -649,6 +649,7 @@ const en = {
       buttons: {
         home: 'Back to home',
         splash: 'Back to sign-in',
+        retry: 'Try again',
       },
     },
     VerseCard: {

@@ -693,6 +693,7 @@ const es: Dictionary = {
       buttons: {
         home: 'Volver al inicio',
         splash: 'Volver al inicio de sesión',
+        retry: 'Reintentar',
       },
     },
     VerseCard: {

@@ -693,6 +693,7 @@ const fr: Dictionary = {
       buttons: {
         home: "Retour à l'accueil",
         splash: 'Retour à la connexion',
+        retry: 'Réessayer',
       },
     },
     VerseCard: {

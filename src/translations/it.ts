@@ -693,6 +693,7 @@ const it: Dictionary = {
       buttons: {
         home: 'Torna alla home',
         splash: "Torna all'accesso",
+        retry: 'Riprova',
       },
     },
     VerseCard: {

@@ -697,6 +697,7 @@ const pt: Dictionary = {
       buttons: {
         home: 'Voltar ao início',
         splash: 'Voltar ao início de sessão',
+        retry: 'Tentar novamente',
       },
     },
     VerseCard: {

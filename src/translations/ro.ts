@@ -692,6 +692,7 @@ const ro: Dictionary = {
       buttons: {
         home: 'Înapoi la pagina principală',
         splash: 'Înapoi la autentificare',
+        retry: 'Reîncearcă',
       },
     },
     VerseCard: {

@@ -724,6 +724,7 @@ const ru: Dictionary = {
       buttons: {
         home: 'На главную',
         splash: 'К странице входа',
+        retry: 'Повторить',
       },
     },
     VerseCard: {

@@ -724,6 +724,7 @@ const tr: Dictionary = {
       buttons: {
         home: 'Ana sayfaya dön',
         splash: 'Giriş sayfasına dön',
+        retry: 'Tekrar dene',
       },
     },
     VerseCard: {
