@@ -16,6 +16,7 @@ const root = path.resolve(__dirname, '..');
 const Benchmarks = [
   'bench-bundle',
   'bench-startup',
+  'bench-navigate',
   'bench-list',
   'bench-search',
   'bench-write-web',

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { RouteName } from '../constants/RouteName';
 import { RouteOrder, Routes, type RootStackParamList } from '../routes';
 import AccessGate from './AccessGate';
+import { EmptyRoute, EmptyScreen } from './emptyRoute';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,6 +34,10 @@ export default function RootStack() {
           options={Routes[name].card ? cardOptions : undefined}
         />
       ))}
+      {EmptyRoute ? (
+        // Not a route of the table: no screen links to it and it has no address.
+        <Stack.Screen name={EmptyRoute as never} component={EmptyScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

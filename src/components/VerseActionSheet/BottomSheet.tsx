@@ -7,7 +7,7 @@ import Text from '../Text';
 export type BottomSheetEntry = { label: string; icon: ReactNode; color?: AppColorName };
 
 type Props = {
-  /** Shown while true; it fades out when it turns false. */
+  /** Shown while true; it fades out when it turns false without a choice. */
   visible: boolean;
   title: string;
   message: string;
@@ -24,8 +24,9 @@ const Overlay = 0.32;
 const easing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
 
 /**
- * A list of entries over a dimmed screen, from the bottom. A press answers at once: the fade-out
- * runs after the answer, and the sheet takes presses while it fades in.
+ * A list of entries over a dimmed screen, from the bottom. It takes presses while it fades in, and
+ * a press answers at once and takes the sheet away with it: a fade-out would draw over the next
+ * screen while that screen is built. A dismissal fades out.
  */
 export default function BottomSheet({
   visible,
@@ -67,6 +68,7 @@ export default function BottomSheet({
   const answer = (act: () => void) => {
     if (answered.current || !visible) return;
     answered.current = true;
+    setMounted(false);
     act();
   };
   const dismiss = () => answer(onDismiss);
