@@ -152,11 +152,11 @@ test('a screen fetched late: a failed fetch shows the error screen, its retry dr
     return failing ? route.abort() : route.continue();
   });
   await byTestId(page, 'splash-email').click();
-  await byTestId(page, 'screen-load-failed').getByText('Something went wrong.').waitFor();
+  await byTestId(page, 'screen-load-failed').getByText('This could not be loaded.').waitFor();
   assert.ok(late.length > 0, 'the sign-in form is a file of its own');
 
   failing = false;
-  await byTestId(page, 'screen-load-retry').click();
+  await byTestId(page, 'empty-cta-retry').click();
   await byTestId(page, 'screen-SignInEmail').waitFor();
   assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
 });

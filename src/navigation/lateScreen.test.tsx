@@ -44,9 +44,9 @@ test('a failed fetch shows the error screen; its retry fetches again and draws t
   await act(async () => answers[0].reject(new Error('chunk failed')));
 
   expect(await screen.findByTestId('screen-load-failed')).toHaveTextContent(
-    'Something went wrong.Try again',
+    /^This could not be loaded\..*Try again$/,
   );
-  await fireEvent.press(screen.getByTestId('screen-load-retry'));
+  await fireEvent.press(screen.getByTestId('empty-cta-retry'));
   expect(screen.getByTestId('loader')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 

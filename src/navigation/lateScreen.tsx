@@ -1,10 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../components/Button';
+import { AppColor } from '../constants/AppColor';
+import LoadFailed from '../components/LoadFailed';
 import Loader from '../components/Loader';
-import Text from '../components/Text';
-import { t } from '../managers/I18nManager';
 import Manager from '../managers/Manager';
 
 class LateScreenLog extends Manager {
@@ -35,14 +34,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="screen-load-failed">
-        <Text preset="bodyLarge" style={styles.message}>
-          {t('Components.ErrorBoundary.message')}
-        </Text>
-        <Button
-          label={t('Components.ErrorBoundary.buttons.retry')}
-          onPress={this.props.onRetry}
-          testID="screen-load-retry"
-        />
+        <LoadFailed onRetry={this.props.onRetry} />
       </View>
     );
   }
@@ -72,6 +64,5 @@ export function lateScreen(load: () => Promise<Loaded>): () => ComponentType<obj
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  message: { marginBottom: 24, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: AppColor.White },
 });

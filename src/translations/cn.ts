@@ -720,7 +720,6 @@ const cn: Dictionary = {
       buttons: {
         home: '返回首页',
         splash: '返回登录页',
-        retry: '重试',
       },
     },
     VerseCard: {

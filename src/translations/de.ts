@@ -729,7 +729,6 @@ const de: Dictionary = {
       buttons: {
         home: 'Zur Startseite',
         splash: 'Zur Anmeldung',
-        retry: 'Erneut versuchen',
       },
     },
     VerseCard: {

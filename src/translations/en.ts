@@ -649,7 +649,6 @@ const en = {
       buttons: {
         home: 'Back to home',
         splash: 'Back to sign-in',
-        retry: 'Try again',
       },
     },
     VerseCard: {

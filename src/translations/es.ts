@@ -693,7 +693,6 @@ const es: Dictionary = {
       buttons: {
         home: 'Volver al inicio',
         splash: 'Volver al inicio de sesión',
-        retry: 'Reintentar',
       },
     },
     VerseCard: {

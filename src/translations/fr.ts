@@ -693,7 +693,6 @@ const fr: Dictionary = {
       buttons: {
         home: "Retour à l'accueil",
         splash: 'Retour à la connexion',
-        retry: 'Réessayer',
       },
     },
     VerseCard: {

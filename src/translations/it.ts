@@ -693,7 +693,6 @@ const it: Dictionary = {
       buttons: {
         home: 'Torna alla home',
         splash: "Torna all'accesso",
-        retry: 'Riprova',
       },
     },
     VerseCard: {

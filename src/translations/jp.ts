@@ -723,7 +723,6 @@ const jp: Dictionary = {
       buttons: {
         home: 'ホームに戻る',
         splash: 'ログイン画面に戻る',
-        retry: '再試行',
       },
     },
     VerseCard: {

@@ -697,7 +697,6 @@ const pt: Dictionary = {
       buttons: {
         home: 'Voltar ao início',
         splash: 'Voltar ao início de sessão',
-        retry: 'Tentar novamente',
       },
     },
     VerseCard: {

@@ -692,7 +692,6 @@ const ro: Dictionary = {
       buttons: {
         home: 'Înapoi la pagina principală',
         splash: 'Înapoi la autentificare',
-        retry: 'Reîncearcă',
       },
     },
     VerseCard: {

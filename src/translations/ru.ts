@@ -724,7 +724,6 @@ const ru: Dictionary = {
       buttons: {
         home: 'На главную',
         splash: 'К странице входа',
-        retry: 'Повторить',
       },
     },
     VerseCard: {

@@ -724,7 +724,6 @@ const tr: Dictionary = {
       buttons: {
         home: 'Ana sayfaya dön',
         splash: 'Giriş sayfasına dön',
-        retry: 'Tekrar dene',
       },
     },
     VerseCard: {
