@@ -35,8 +35,13 @@ export default function RootStack() {
         />
       ))}
       {EmptyRoute ? (
-        // Not a route of the table: no screen links to it and it has no address.
-        <Stack.Screen name={EmptyRoute as never} component={EmptyScreen} />
+        // Not a route of the table: no screen links to it and it has no address. It passes the
+        // same gate as a route open to anybody (Boot's).
+        <Stack.Screen
+          name={EmptyRoute as never}
+          component={EmptyScreen}
+          layout={({ children }) => <AccessGate name={RouteName.Boot}>{children}</AccessGate>}
+        />
       ) : null}
     </Stack.Navigator>
   );
