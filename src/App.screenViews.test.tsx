@@ -6,7 +6,7 @@ import ApiManager from './managers/ApiManager';
 import { RouteName } from './constants/RouteName';
 import trackingManager from './managers/TrackingManager';
 import { goBack, navigationRef, resetRouteHistory } from './navigation/RootNavigation';
-import { analyticsCalls, resetFakeAnalytics, trackedEvents } from './platform/analytics/fake';
+import { analyticsCalls, trackedEvents } from './platform/analytics/fake';
 import { Store } from './store';
 import { resetMember } from './store/actions';
 import { setUser } from './store/user/actions';
@@ -31,7 +31,6 @@ async function renderApp() {
 }
 
 beforeEach(async () => {
-  resetFakeAnalytics();
   await trackingManager.init();
   analyticsCalls.length = 0;
   Store.dispatch(resetMember());

@@ -6,7 +6,6 @@ import { BackHandler, ScrollView } from 'react-native';
 import ApiManager from '../src/managers/ApiManager';
 import I18nManager from '../src/managers/I18nManager';
 import TrackingManager from '../src/managers/TrackingManager';
-import { resetFakeAlert } from '../src/platform/alert/fake';
 import type { RootState } from '../src/store/rootReducer';
 import { Bibles, Languages } from './exampleData';
 
@@ -30,10 +29,9 @@ export const { ApiManager: RealApiManager } = jest.requireActual('../src/manager
 export const signUpErrors = () =>
   tracking.trackEvent.mock.calls.filter(([name]) => name === 'SignUp Error').map(([, p]) => p);
 
-/** Each test starts in English, with no alert and no call recorded. */
+/** Each test starts in English, with no call recorded. */
 export function resetForm() {
   I18nManager.setLanguageById(2);
-  resetFakeAlert();
   jest.clearAllMocks();
 }
 

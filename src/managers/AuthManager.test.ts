@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '../constants/BuildConfig';
-import { appleFake, resetFakeAppleAuth } from '../platform/appleAuth/fake';
-import { facebookFake, resetFakeFacebookLogin } from '../platform/facebookLogin/fake';
-import { googleFake, resetFakeGoogleSignIn } from '../platform/googleSignIn/fake';
-import { resetFakeTwitterAuth, twitterFake } from '../platform/twitterAuth/fake';
+import { appleFake } from '../platform/appleAuth/fake';
+import { facebookFake } from '../platform/facebookLogin/fake';
+import { googleFake } from '../platform/googleSignIn/fake';
+import { twitterFake } from '../platform/twitterAuth/fake';
 import ApiManager from './ApiManager';
 import AuthManager, { AuthError } from './AuthManager';
 import SettingsManager from './SettingsManager';
@@ -21,10 +21,6 @@ let trackEvent: jest.SpyInstance;
 let oauthLogin: jest.SpyInstance;
 
 beforeEach(() => {
-  resetFakeFacebookLogin();
-  resetFakeGoogleSignIn();
-  resetFakeTwitterAuth();
-  resetFakeAppleAuth();
   trackEvent = jest.spyOn(TrackingManager, 'trackEvent').mockImplementation(() => undefined);
   oauthLogin = jest.spyOn(ApiManager, 'oauthLogin');
 });

@@ -1,8 +1,4 @@
-import cacheStorage, {
-  cacheFailures,
-  cacheMemory,
-  resetFakeCacheStorage,
-} from '../platform/cacheStorage/fake';
+import cacheStorage, { cacheFailures, cacheMemory } from '../platform/cacheStorage/fake';
 import { HttpCacheManager, HttpCacheStorageKey } from './HttpCacheManager';
 
 let clock = 1_000_000;
@@ -10,7 +6,6 @@ const now = () => clock;
 const make = () => new HttpCacheManager({ storage: cacheStorage, now });
 
 beforeEach(() => {
-  resetFakeCacheStorage();
   clock = 1_000_000;
 });
 

@@ -1,14 +1,10 @@
 import { Platform } from 'react-native';
 
-import { failures, openable, opened, resetFakeLinking } from '../platform/linking/fake';
+import { failures, openable, opened } from '../platform/linking/fake';
 import OpenManager from './OpenManager';
 import SettingsManager from './SettingsManager';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(() => {
-  resetFakeLinking();
-});
 
 describe('goToUrl', () => {
   it.each([

@@ -1,10 +1,5 @@
 import { TrackingEvent } from '../constants/TrackingEvent';
-import {
-  analyticsCalls,
-  fakeAnalytics,
-  resetFakeAnalytics,
-  trackedEvents,
-} from '../platform/analytics/fake';
+import { analyticsCalls, fakeAnalytics, trackedEvents } from '../platform/analytics/fake';
 import type { Member } from '../types';
 import SettingsManager from './SettingsManager';
 import { TrackingManager } from './TrackingManager';
@@ -41,7 +36,6 @@ beforeAll(() => {
   SettingsManager.set('mixpanel.token', ProjectToken);
 });
 afterAll(() => SettingsManager.set('mixpanel.token', savedToken));
-beforeEach(() => resetFakeAnalytics());
 afterEach(() => jest.restoreAllMocks());
 
 describe('init', () => {

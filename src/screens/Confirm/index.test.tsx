@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '../../constants/BuildConfig';
 import i18n from '../../managers/I18nManager';
-import { opened, resetFakeLinking } from '../../platform/linking/fake';
+import { opened } from '../../platform/linking/fake';
 import { renderScreen, routeHistory } from '../../../test/render';
 import Confirm, { getEmailProvider } from '.';
 
 beforeAll(() => i18n.setLanguageById(2));
-beforeEach(() => resetFakeLinking());
 
 test.each([
   ['john@hotmail.fr', 'live'],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
-import { opened, resetFakeLinking } from '../../platform/linking/fake';
+import { opened } from '../../platform/linking/fake';
 import { sheets } from '../../platform/share/fake';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import type { VerseRecord } from '../../types';
@@ -39,7 +39,6 @@ const act_ = (action: string) => fireEvent.press(screen.getByTestId(`verse-actio
 beforeAll(() => i18n.setLanguageById(2));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetFakeLinking();
 });
 
 test.each([

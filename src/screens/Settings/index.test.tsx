@@ -6,7 +6,7 @@ import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { pressAlertButton, lastAlert } from '../../platform/alert/fake';
-import { openable, opened, resetFakeLinking } from '../../platform/linking/fake';
+import { openable, opened } from '../../platform/linking/fake';
 import { shareAnswer, sheets } from '../../platform/share/fake';
 import { rateRequests } from '../../platform/storeReview/fake';
 import { rootReducer, type RootState } from '../../store/rootReducer';
@@ -61,7 +61,6 @@ const press = (entry: string) => fireEvent.press(screen.getByTestId(`setting-${e
 beforeAll(() => i18n.setLanguageById(2));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetFakeLinking();
 });
 
 test('the eight groups in order, the version line and the default reminder legend', async () => {

@@ -5,7 +5,7 @@ import { renderScreen, routeHistory } from '../../../test/render';
 import { RouteName } from '../../constants/RouteName';
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
-import { opened, resetFakeLinking } from '../../platform/linking/fake';
+import { opened } from '../../platform/linking/fake';
 import { addVerses } from '../../store/verse/creators';
 import type { SourceRecord, VerseRecord } from '../../types';
 import Verse from './index';
@@ -57,7 +57,6 @@ async function openWith(verse: VerseRecord | null, verseId = verse ? Number(vers
 beforeAll(() => i18n.setLanguageById(2));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetFakeLinking();
 });
 
 describe('Verse', () => {
