@@ -1,59 +1,54 @@
-// Test doubles for the service objects the store calls. Nothing here imports the store, so the
-// mocked modules can load it.
+// Test doubles for the service objects the store calls. Nothing here imports the store at load,
+// so the mocked modules can load it.
 const ok = () => Promise.resolve({ result: 'OK', data: {} });
 
-const ApiOperations = [
-  'setToken',
-  'setCacheEnabled',
-  'getLanguages',
-  'getBibles',
-  'getBooks',
-  'updateMember',
-  'getHomeVerses',
-  'createLike',
-  'deleteLike',
-  'getLikeVerses',
-  'createCategory',
-  'updateCategory',
-  'deleteCategories',
-  'addToCategories',
-  'removeFromCategories',
-  'getCategories',
-  'getCategoryVerses',
-  'getThemes',
-  'getThemeVerses',
-  'getSource',
-  'searchVerses',
-  'createNotification',
-  'getNotifications',
-  'getLatestVersion',
-  'createDevice',
-] as const;
+type Class = { prototype: object };
 
-/** Module of `src/managers/ApiManager`: every operation answers "OK" with empty data by default. */
+/** The methods of a class and of every class it extends. */
+function methodNames(type: Class): string[] {
+  const names = new Set<string>();
+  for (
+    let proto = type.prototype;
+    proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const { value } = Object.getOwnPropertyDescriptor(proto, name)!;
+      if (name !== 'constructor' && typeof value === 'function') names.add(name);
+    }
+  }
+  return [...names];
+}
+
+// Pure readers of answers and records: real, so the store reads a mocked answer as the server's.
+const ApiReaders = ['getName', 'isResult', 'isOk', 'getData', 'getSigninUser', 'getSignupUser'];
+
+/**
+ * Module of `src/managers/ApiManager`, made from the real class: each server operation (a method
+ * of the class itself) is a mock answering "OK" with empty data; setters and the HTTP plumbing it
+ * extends are mocks that do nothing.
+ */
 export function apiManagerMock() {
-  const api: Record<string, unknown> = {
-    isOk: (response: { result?: unknown } | null | undefined) => response?.result === 'OK',
-    getData: (response: { data?: unknown } | null | undefined) => response?.data ?? null,
-  };
-  ApiOperations.forEach((name) => {
-    api[name] = name.startsWith('set') ? jest.fn() : jest.fn(ok);
-  });
+  const { ApiManager } = jest.requireActual('../src/managers/ApiManager');
+  const real = new ApiManager() as Record<string, (...args: unknown[]) => unknown>;
+  const own = new Set(Object.getOwnPropertyNames(ApiManager.prototype));
+  const api: Record<string, unknown> = {};
+  for (const name of methodNames(ApiManager)) {
+    if (ApiReaders.includes(name)) api[name] = real[name].bind(real);
+    else if (own.has(name) && !name.startsWith('set')) api[name] = jest.fn(ok);
+    else api[name] = jest.fn();
+  }
   return { __esModule: true, default: api };
 }
 
-/** Module of `src/managers/TrackingManager`. */
+/** Module of `src/managers/TrackingManager`, made from the real class: every method a mock. */
 export function trackingManagerMock() {
-  const tracking = {
-    init: jest.fn(() => Promise.resolve()),
-    setEnabled: jest.fn(),
-    identify: jest.fn(),
-    setUser: jest.fn(),
-    trackEvent: jest.fn(),
-    trackScreen: jest.fn(),
-    flush: jest.fn(() => Promise.resolve()),
-    reset: jest.fn(),
-  };
+  const { TrackingManager } = jest.requireActual('../src/managers/TrackingManager');
+  const tracking: Record<string, jest.Mock> = {};
+  for (const name of methodNames(TrackingManager)) tracking[name] = jest.fn();
+  // Start-up and logout wait on these.
+  tracking.init.mockResolvedValue(undefined);
+  tracking.flush.mockResolvedValue(undefined);
   return { __esModule: true, default: tracking };
 }
 

@@ -11,11 +11,9 @@ import { makeCategory, makeVerse } from '../../../test/exampleData';
 import { historyNames, renderScreen, routeHistory } from '../../../test/render';
 import DailyVerse from '.';
 
-jest.mock('../../managers/ApiManager', () => {
-  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mock.default.getVerse = jest.fn();
-  return mock;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );

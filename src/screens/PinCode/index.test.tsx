@@ -8,11 +8,9 @@ import { deferred } from '../../../test/storeMocks';
 import { renderScreen, routeHistory } from '../../../test/render';
 import PinCode from '.';
 
-jest.mock('../../managers/ApiManager', () => {
-  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mock.default.getMemberPin = jest.fn();
-  return mock;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );

@@ -21,11 +21,9 @@ const switchValue = (testID: string) => {
   return value ?? on;
 };
 
-jest.mock('../../managers/ApiManager', () => {
-  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mock.default.deleteAccount = jest.fn();
-  return mock;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );

@@ -13,13 +13,9 @@ import { makeMember as memberRecord } from '../../../test/exampleData';
 import { renderScreen, routeHistory } from '../../../test/render';
 import SignInEmail from '.';
 
-jest.mock('../../managers/ApiManager', () => {
-  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mock.default.signin = jest.fn();
-  mock.default.isResult = (response: { result?: unknown } | null, code: string) =>
-    response?.result === code;
-  return mock;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 // The toast itself is the kit's; here, what the screen asks of it.
 jest.mock('../../components/Toast', () => ({
   ...jest.requireActual('../../components/Toast'),

@@ -28,11 +28,9 @@ import {
 } from '../../../test/signUpForm';
 import { renderScreen } from '../../../test/render';
 
-jest.mock('../../managers/ApiManager', () => {
-  const mocked = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mocked.default.signup = jest.fn();
-  return mocked;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 // The kit draws toasts; the form only asks for them.
 jest.mock('../../components/Toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../../managers/TrackingManager', () =>

@@ -14,11 +14,9 @@ import Splash from '.';
 import { makeMember as memberRecord } from '../../../test/exampleData';
 import { renderScreen, routeHistory } from '../../../test/render';
 
-jest.mock('../../managers/ApiManager', () => {
-  const mock = jest.requireActual('../../../test/storeMocks').apiManagerMock();
-  mock.default.signin = jest.fn();
-  return mock;
-});
+jest.mock('../../managers/ApiManager', () =>
+  jest.requireActual('../../../test/storeMocks').apiManagerMock(),
+);
 jest.mock('../../managers/TrackingManager', () =>
   jest.requireActual('../../../test/storeMocks').trackingManagerMock(),
 );
