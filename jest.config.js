@@ -21,6 +21,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // These start real servers and processes; a busy machine can pass the default 5 s.
+      testTimeout: 30000,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
