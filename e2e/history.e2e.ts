@@ -9,6 +9,19 @@ const stack = useStack();
 
 const seedSignedIn = (page: Page) => seedRecord(page, stack.appUrl, { storeUser: signedInUser() });
 
+const MemberPaths = [
+  '/home',
+  '/like',
+  '/categor',
+  '/theme',
+  '/verse',
+  '/notification',
+  '/member',
+  '/books',
+  '/device',
+  '/search',
+];
+
 const close = (page: Page, screen: string) =>
   byTestId(page, `screen-${screen}`).locator('[data-testid="header-close"]').click();
 
@@ -50,7 +63,8 @@ test('Back after a logout shows the landing screen and sends nothing', async () 
   await byTestId(page, 'screen-Home').waitFor();
   await logOut(page);
 
-  const quiet = nothingArrives(stack, 1500);
+  // Nothing of the member's (analytics report the views as before).
+  const quiet = nothingArrives(stack, 1500, ...MemberPaths);
   await page.goBack();
   await byTestId(page, 'screen-Splash').waitFor();
   await quiet;

@@ -34,10 +34,17 @@ const tabSession: TabSession = {
         os.put(value, key);
         wrote = true;
       };
-      return promisifyRequest(os.transaction).then(() => wrote);
+      // As the storage's own write does: a record an earlier build left in localStorage is moved.
+      return promisifyRequest(os.transaction).then(() => {
+        if (wrote && typeof window !== 'undefined') window.localStorage.removeItem(key);
+        return wrote;
+      });
     }),
   begin: async () => {
-    const stamp = crypto.randomUUID();
+    // getRandomValues, unlike randomUUID, is there outside secure contexts too.
+    const stamp = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+      byte.toString(16).padStart(2, '0'),
+    ).join('');
     await store()('readwrite', (os) => {
       os.put(stamp, SessionStampKey);
       return promisifyRequest(os.transaction);
