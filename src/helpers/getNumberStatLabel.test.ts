@@ -25,9 +25,13 @@ describe('getNumberStatLabel', () => {
     [1e18, '1E'],
     [1.25e18, '1.3E'],
     [1e21, '1000E'],
-    [1e40, '10000000000000000000000E'],
-    [-5, '-5'],
-    [-1500, '-1500'],
+    // A count off any card's width, or none at all, stays within four digits of the largest unit.
+    [1e40, '1000E'],
+    [1e308, '1000E'],
+    [Infinity, '0'],
+    [NaN, '0'],
+    [-5, '0'],
+    [-1500, '0'],
     [-0, '0'],
     [12.34, '12.3'],
   ])('%p with one digit gives %s', (value, label) => {

@@ -7,15 +7,18 @@ const Units: [unit: number, suffix: string][] = [
   [1e3, 'k'],
 ];
 
-/** A compact count: 1234 gives "1.2k". The unit is chosen before rounding, so 999950 gives "1000k". */
+// The largest count drawn: a thousand of the largest unit. Beyond it a label would leave its card.
+const Largest = 1000 * Units[0][0];
+
+/**
+ * A compact count: 1234 gives "1.2k". The unit is chosen before rounding, so 999950 gives "1000k".
+ * A count that is negative or not a finite number draws as 0, and one beyond a thousand of the
+ * largest unit as that thousand.
+ */
 export function getNumberStatLabel(value: number, digits = 1): string {
-  const [unit, suffix] = Units.find(([size]) => value >= size) ?? [1, ''];
-  const quotient = value / unit;
-  // toFixed switches to exponent notation from 1e21 on; doubles that large are whole numbers.
-  let text =
-    Number.isFinite(quotient) && Math.abs(quotient) >= 1e21
-      ? BigInt(quotient).toString()
-      : quotient.toFixed(digits);
+  const count = Number.isFinite(value) && value > 0 ? Math.min(value, Largest) : 0;
+  const [unit, suffix] = Units.find(([size]) => count >= size) ?? [1, ''];
+  let text = (count / unit).toFixed(digits);
   if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
   return text + suffix;
 }

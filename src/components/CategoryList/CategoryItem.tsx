@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { drawnCount, drawnText } from '../../helpers/drawn';
 import type { CategoryRecord, Id } from '../../types';
 import Text from '../Text';
 
@@ -25,7 +26,7 @@ export default function CategoryItem({ data, onClick, onLongClick }: CategoryIte
       testID={`category-item-${data.category_id}`}
     >
       <Text preset="bodyLarge" color="White" numberOfLines={3}>
-        {data.title}
+        {drawnText(data.title)}
       </Text>
       <View style={styles.count}>
         <MaterialIcons name="library-books" size={24} color={AppColor.White} />
@@ -35,7 +36,7 @@ export default function CategoryItem({ data, onClick, onLongClick }: CategoryIte
           style={styles.countText}
           testID={`category-count-${data.category_id}`}
         >
-          {String(data.verse_count ?? 0)}
+          {String(drawnCount(data.verse_count))}
         </Text>
       </View>
       {selected ? (

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { drawnText } from '../../helpers/drawn';
 import Text from '../Text';
 import type { Id, ThemeRecord } from '../../types';
 
@@ -40,7 +41,7 @@ export default function ThemeItem({ data, onClick }: ThemeItemProps) {
           numberOfLines={2}
           testID={`theme-title-${data.theme_id}`}
         >
-          {data.title}
+          {drawnText(data.title)}
         </Text>
       </View>
     </Pressable>

@@ -169,6 +169,28 @@ describe('what every card reads from the store', () => {
     expect(screen.getByTestId('verse-like-count')).toHaveTextContent('0');
   });
 
+  // Counts that come out of a broken record stay on the card, and a text that is no text is
+  // left undrawn rather than taking the screen down.
+  test.each<[unknown, string]>([
+    [-3, '0'],
+    [NaN, '0'],
+    ['1234', '0'],
+    [1e308, '1000E'],
+  ])('a like count of %p draws as %s', async (count, label) => {
+    await renderWithStore(
+      <VerseTextLargeItem data={{ ...verses.text, like_count: count as never }} />,
+    );
+    expect(screen.getByTestId('verse-like-count')).toHaveTextContent(label);
+  });
+
+  test('a text that is a record is not drawn; the rest of the card is', async () => {
+    await renderWithStore(
+      <VerseTextSmallItem data={{ ...verses.text, text: { html: '<b>x</b>' } as never }} />,
+    );
+    expect(screen.getByTestId('verse-label')).toHaveTextContent('Jn 3:16');
+    expect(screen.queryByText('<b>x</b>')).toBeNull();
+  });
+
   test('on a tablet a small card names the book in full', async () => {
     fakeDevice.tablet = true;
     await renderWithStore(<VerseImageSmallItem data={verses.image} />);

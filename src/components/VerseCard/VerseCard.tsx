@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { ImageSize, VerseType } from '../../constants/VerseType';
+import { drawnCount, drawnText } from '../../helpers/drawn';
 import { getNumberStatLabel } from '../../helpers/getNumberStatLabel';
 import { getVerseLabel } from '../../helpers/getVerseLabel';
 import { getVerseThumbnailUrl } from '../../managers/media';
@@ -141,7 +142,7 @@ function VerseCard({
         {type === VerseType.Text ? (
           <View style={large ? styles.barText : styles.framedText}>
             <Text preset={large ? 'bodyLarge' : 'small'} numberOfLines={large ? undefined : 8}>
-              {data.text}
+              {drawnText(data.text)}
             </Text>
           </View>
         ) : (
@@ -190,7 +191,7 @@ function VerseCard({
               </Pressable>
             )}
             <Text preset="smallBold" style={styles.count} testID="verse-like-count">
-              {getNumberStatLabel(data.like_count ?? 0, 1)}
+              {getNumberStatLabel(drawnCount(data.like_count), 1)}
             </Text>
           </>
         ) : null}
