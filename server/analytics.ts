@@ -1,4 +1,5 @@
 import type { AnalyticsEvent, PeopleUpdate } from './state';
+import { isRecord } from '../src/helpers/isRecord';
 
 // The analytics client POSTs batches to <serverURL>/track/, /engage/ and /groups/ as a form
 // with one member `data`: the URL-encoded JSON list of the batch (older clients base64 it).
@@ -51,8 +52,4 @@ function parseItems(body: string, contentType: string): Record<string, unknown>[
   const items = Array.isArray(parsed) ? parsed : [parsed];
   if (!items.every(isRecord)) throw new Error('a batch item is not a record');
   return items;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -119,6 +119,69 @@ describe('restoration', () => {
     expect(texts.storeCategory).toMatchObject({ error: 'Failed', lastAction: 'create' });
   });
 
+  // A stored null among the records reached the error screen at the first screen that drew it.
+  test.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'categories',
+      { storeCategory: { categories: [null, { category_id: 4, title: 'Hope' }] } },
+      (s) => s.storeCategory.categories,
+      [{ category_id: 4, title: 'Hope' }],
+    ],
+    [
+      'themes',
+      { storeTheme: { themes: [{ theme_id: 2 }, null] } },
+      (s) => s.storeTheme.themes,
+      [{ theme_id: 2 }],
+    ],
+    [
+      'languages',
+      { storeLanguage: { languages: [null, { language_id: 1, name: 'English' }] } },
+      (s) => s.storeLanguage.languages,
+      [{ language_id: 1, name: 'English' }],
+    ],
+    [
+      'Bibles',
+      { storeBible: { bibles: [{ bible_id: 1 }, null, 'x'] } },
+      (s) => s.storeBible.bibles,
+      [{ bible_id: 1 }],
+    ],
+    [
+      'notifications',
+      { storeNotification: { notifications: [null, { name: 'daily-verses', enabled: 1 }] } },
+      (s) => s.storeNotification.notifications,
+      [{ name: 'daily-verses', enabled: 1 }],
+    ],
+    [
+      'sources',
+      { storeSource: { sources: [null, { source_id: 5, socials: [null] }] } },
+      (s) => s.storeSource.sources,
+      [{ source_id: 5, socials: [] }],
+    ],
+    [
+      'category verse pairs',
+      { storeVerse: { category: { categoryVerseIds: [null, { category_id: 4, verse_id: 1 }] } } },
+      (s) => s.storeVerse.category.categoryVerseIds,
+      [{ category_id: 4, verse_id: 1 }],
+    ],
+    [
+      'theme verse pairs',
+      { storeVerse: { theme: { themeVerseIds: [{ theme_id: 2, verse_id: 1 }, null] } } },
+      (s) => s.storeVerse.theme.themeVerseIds,
+      [{ theme_id: 2, verse_id: 1 }],
+    ],
+    [
+      'verses, whose text of the wrong type is left out',
+      { storeVerse: { verses: [null, { ...verse(1), text: { html: 'x' } }, verse(2)] } },
+      (s) => s.storeVerse.verses,
+      [(({ text: _text, ...rest }) => rest)(verse(1)), verse(2)],
+    ],
+  ])('a stored null among the %s is left out, the rest restored', (_, record, read, expected) => {
+    const warn = jest.spyOn(storeLog, 'logWarning').mockImplementation(() => undefined);
+    expect(read(reconcile(record, initialRoot, initialRoot))).toEqual(expected);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   test('a record of the earlier format, each slice a text of its own, is read', () => {
     const member = { member_id: 1, auth_token: 't' };
     const out = reconcile(

@@ -1,14 +1,13 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../helpers/isRecord';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import type { TabSession } from '../platform/tabSession/types';
 import storeLog from './log';
+import { readRecordsAs, type RecordKind } from './schemas';
 import { createSerializer } from './serializer';
 
 type Slice = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Slice =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const PersistKey = 'root';
 
@@ -73,10 +72,43 @@ function readSlice(stored: unknown): unknown {
 }
 
 /**
+ * The stored lists of records, by slice and dotted member path, whose items are checked against
+ * the schema of their type: an item that is no record of it is left out, the rest restored.
+ */
+export const StoredLists: Readonly<Record<string, Readonly<Record<string, RecordKind>>>> = {
+  storeCategory: { categories: 'category' },
+  storeTheme: { themes: 'theme' },
+  storeLanguage: { languages: 'language' },
+  storeBible: { bibles: 'bible' },
+  storeBook: { books: 'book' },
+  storeNotification: { notifications: 'notification' },
+  storeSource: { sources: 'source' },
+  storeVerse: {
+    verses: 'verse',
+    'category.categoryVerseIds': 'categoryPair',
+    'theme.themeVerseIds': 'themePair',
+  },
+};
+
+// The slice with the list at `path` read through `kind`'s schema; records on the way are copied.
+function checkList(slice: Slice, path: string[], kind: RecordKind, where: string): Slice {
+  const [name, ...rest] = path;
+  const value = slice[name];
+  if (rest.length > 0) {
+    return isRecord(value) ? { ...slice, [name]: checkList(value, rest, kind, where) } : slice;
+  }
+  if (!Array.isArray(value)) return slice;
+  const items = readRecordsAs(kind, value) ?? [];
+  if (items.length !== value.length) storeLog.logWarning(`Stored ${where}: items left out`);
+  return { ...slice, [name]: items };
+}
+
+/**
  * Each stored slice is laid over its initial state member by member; a stored member replaces
  * the initial one whole, and a member or slice missing from the record keeps its initial value.
  * A slice that is not a record, or a member whose type is not its initial value's, keeps the
- * initial value: the reducers would fail on it at the first answer.
+ * initial value: the reducers would fail on it at the first answer. The lists of `StoredLists`
+ * keep only their items that are records of their type.
  */
 export function reconcile<S extends Slice>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -96,10 +128,13 @@ export function reconcile<S extends Slice>(inbound: unknown, original: S, reduce
       storeLog.logWarning(`Stored ${key} is not a record: kept the initial one`);
       return;
     }
-    const slice: Slice = { ...initial };
+    let slice: Slice = { ...initial };
     Object.entries(stored).forEach(([member, value]) => {
       if (!(member in initial) || fits(value, initial[member])) slice[member] = value;
       else storeLog.logWarning(`Stored ${key}.${member} has the wrong type: kept the initial one`);
+    });
+    Object.entries(StoredLists[key] ?? {}).forEach(([path, kind]) => {
+      slice = checkList(slice, path.split('.'), kind, `${key}.${path}`);
     });
     next[key] = clearRefreshing(slice);
   });

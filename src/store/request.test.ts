@@ -107,12 +107,13 @@ test('an answer no longer wanted is dropped', async () => {
 });
 
 test('data members read with their defaults', () => {
-  const data = { list: [1], record: { a: 1 }, total: 7, bad: 'x', text: '12' };
+  const data = { list: [1], record: { theme_id: 1 }, total: 7, bad: 'x', text: '12' };
   expect(readList(data, 'list')).toEqual([1]);
   expect(readList(data, 'bad')).toEqual([]);
   expect(readList(null, 'list')).toEqual([]);
-  expect(readRecord(data, 'record')).toEqual({ a: 1 });
-  expect(readRecord(data, 'list')).toEqual({});
+  expect(readRecord(data, 'record', 'theme')).toEqual({ theme_id: 1 });
+  expect(readRecord(data, 'list', 'theme')).toBeNull();
+  expect(readRecord(data, 'absent', 'theme')).toBeNull();
   expect(readTotal(data)).toBe(7);
   expect(readTotal(data, 'text')).toBe(12);
   expect(readTotal({})).toBe(0);
@@ -133,14 +134,18 @@ test('a success that throws in the reducers ends in the failure action', async (
 });
 
 test.each<[string, unknown, unknown]>([
-  ['records with their identifier are kept', [{ id: 1 }, { id: '2' }], [{ id: 1 }, { id: '2' }]],
+  [
+    'records with their identifier are kept',
+    [{ theme_id: 1 }, { theme_id: '2' }],
+    [{ theme_id: 1 }, { theme_id: '2' }],
+  ],
   [
     'null, lists, texts and records without identifier are left out',
-    [null, { id: 1 }, [{ id: 2 }], 'x', { other: 3 }, { id: null }],
-    [{ id: 1 }],
+    [null, { theme_id: 1 }, [{ theme_id: 2 }], 'x', { other: 3 }, { theme_id: null }],
+    [{ theme_id: 1 }],
   ],
   ['a list that is not a list is no list', 'x', null],
   ['a missing list is no list', undefined, null],
 ])('readItems: %s', (_, list, expected) => {
-  expect(readItems<{ id: number }>({ list }, 'list', 'id')).toEqual(expected);
+  expect(readItems({ list }, 'list', 'theme')).toEqual(expected);
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import en from './en';
 import { translations, type LanguageTag } from './index';
 import type { Dictionary, PluralKey, TextKey } from './types';
@@ -1135,11 +1136,9 @@ type Text = { key: string; text: string };
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
+// A dictionary node is a literal record, not an instance of some class.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 // The texts in tree order; anything that is neither a record nor a text is reported as a fault.
 function walk(
@@ -1148,14 +1147,14 @@ function walk(
   faults: string[] = [],
 ): { texts: Text[]; faults: string[] } {
   const texts: Text[] = [];
-  if (!isRecord(node)) {
+  if (!isPlainRecord(node)) {
     faults.push(`${prefix || '(root)'} is not a record`);
     return { texts, faults };
   }
   for (const [name, value] of Object.entries(node)) {
     const key = prefix ? `${prefix}.${name}` : name;
     if (typeof value === 'string') texts.push({ key, text: value });
-    else if (isRecord(value)) texts.push(...walk(value, key, faults).texts);
+    else if (isPlainRecord(value)) texts.push(...walk(value, key, faults).texts);
     else faults.push(`${key} is ${Array.isArray(value) ? 'a list' : typeof value}`);
   }
   return { texts, faults };
@@ -1164,7 +1163,7 @@ function walk(
 function pluralNodes(node: Record<string, unknown>, prefix = ''): [string, string[]][] {
   const found: [string, string[]][] = [];
   for (const [name, value] of Object.entries(node)) {
-    if (!isRecord(value)) continue;
+    if (!isPlainRecord(value)) continue;
     const key = prefix ? `${prefix}.${name}` : name;
     const members = Object.keys(value);
     if (members.every((member) => PLURAL_FORMS.includes(member))) found.push([key, members]);
@@ -1191,7 +1190,7 @@ function measureAll<T>(texts: Text[], measure: (text: string) => T, none: T): Re
 function textOf(dict: Dictionary, key: string): unknown {
   return key
     .split('.')
-    .reduce<unknown>((node, name) => (isRecord(node) ? node[name] : undefined), dict);
+    .reduce<unknown>((node, name) => (isPlainRecord(node) ? node[name] : undefined), dict);
 }
 
 // The checks every dictionary passes, whatever its language.

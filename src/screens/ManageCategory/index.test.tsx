@@ -191,28 +191,28 @@ describe('what is sent', () => {
   );
 
   // The member reads the app's own words, never a developer's text.
-  test.each([['no answer', () => Promise.reject(new TypeError('Network request failed'))]])(
-    "%s keeps the form and says so in the member's language",
-    async (_, answer) => {
-      i18n.setLanguageById(1);
-      api.createCategory.mockImplementationOnce(answer as never);
-      const form = await open();
-      await form.type('title', 'Kept title');
-      await fireEvent.press(screen.getByTestId('palette-1'));
-      await form.submit();
-      await waitFor(() =>
-        expect(showToast).toHaveBeenCalledWith(
-          expect.objectContaining({
-            message: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
-            kind: 'error',
-          }),
-        ),
-      );
-      expect(historyNames().at(-1)).toBe('ManageCategory');
-      expect(screen.getByTestId('manage-category-title').props.value).toBe('Kept title');
-      i18n.setLanguageById(2);
-    },
-  );
+  test.each([
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an OK answer without its category', async () => ({ result: 'OK', data: {} })],
+  ])("%s keeps the form and says so in the member's language", async (_, answer) => {
+    i18n.setLanguageById(1);
+    api.createCategory.mockImplementationOnce(answer as never);
+    const form = await open();
+    await form.type('title', 'Kept title');
+    await fireEvent.press(screen.getByTestId('palette-1'));
+    await form.submit();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
+          kind: 'error',
+        }),
+      ),
+    );
+    expect(historyNames().at(-1)).toBe('ManageCategory');
+    expect(screen.getByTestId('manage-category-title').props.value).toBe('Kept title');
+    i18n.setLanguageById(2);
+  });
 });
 
 describe('custom colours', () => {

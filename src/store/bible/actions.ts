@@ -1,4 +1,3 @@
-import type { BibleRecord } from '../../types';
 import { readItems } from '../data';
 import { requestActions } from '../requestActions';
 
@@ -15,7 +14,7 @@ export const biblesRequest = requestActions(
   T.BIBLES_SUCCESS,
   T.BIBLES_FAILURE,
   (data) => {
-    const bibles = readItems<BibleRecord>(data, 'bibles', 'bible_id');
+    const bibles = readItems(data, 'bibles', 'bible');
     return bibles && { bibles };
   },
 );

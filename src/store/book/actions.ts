@@ -1,4 +1,3 @@
-import type { BookRecord } from '../../types';
 import { readItems } from '../data';
 import { requestActions } from '../requestActions';
 
@@ -15,7 +14,7 @@ export const booksRequest = requestActions(
   T.BOOKS_SUCCESS,
   T.BOOKS_FAILURE,
   (data) => {
-    const books = readItems<BookRecord>(data, 'books', 'book_id');
+    const books = readItems(data, 'books', 'book');
     return books && { books };
   },
 );

@@ -33,7 +33,7 @@ export const categoriesRequest = requestActions(
   T.CATEGORY_ROOT_SUCCESS,
   T.CATEGORY_ROOT_FAILURE,
   (data) => {
-    const categories = readItems<CategoryRecord>(data, 'categories', 'category_id');
+    const categories = readItems(data, 'categories', 'category');
     return categories && { categories };
   },
 );
@@ -42,17 +42,21 @@ export const createCategoryRequest = requestActions(
   T.CATEGORY_CREATE_START,
   T.CATEGORY_CREATE_SUCCESS,
   T.CATEGORY_CREATE_FAILURE,
-  (data, selected?: boolean): { category: ReceivedCategory; selected?: boolean } => ({
-    category: readRecord<ReceivedCategory>(data, 'category'),
-    selected,
-  }),
+  (data, selected?: boolean): { category: ReceivedCategory; selected?: boolean } | null => {
+    // An "OK" without the whole category it made is no creation.
+    const category = readRecord(data, 'category', 'category');
+    return category && { category, selected };
+  },
 );
 
 export const updateCategoryRequest = requestActions(
   T.CATEGORY_UPDATE_START,
   T.CATEGORY_UPDATE_SUCCESS,
   T.CATEGORY_UPDATE_FAILURE,
-  (data) => ({ category: readRecord<ReceivedCategory>(data, 'category') }),
+  (data) => {
+    const category = readRecord(data, 'category', 'category');
+    return category && { category };
+  },
 );
 
 /** Carries the identifiers it was called with. */

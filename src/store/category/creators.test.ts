@@ -54,7 +54,7 @@ describe.each<
     'CATEGORY_CREATE',
     { category: record },
     { category: record, selected: true },
-    { category: {}, selected: true },
+    null,
   ],
   [
     'updateCategory',
@@ -65,7 +65,7 @@ describe.each<
     'CATEGORY_UPDATE',
     { category: record },
     { category: record },
-    { category: {} },
+    null,
   ],
   [
     'deleteCategories',
@@ -97,7 +97,7 @@ describe.each<
   test.each<[string, () => Promise<ApiResponse>, [string, unknown]]>([
     ['success', async () => ({ result: 'OK', data }), [`${prefix}_SUCCESS`, payload]],
     [
-      'defaults without data (a list load without its list fails)',
+      'defaults without data (a load or save without its record fails)',
       async () => ({ result: 'OK' }),
       empty === null ? [failure, { error: IncompleteAnswer }] : [`${prefix}_SUCCESS`, empty],
     ],

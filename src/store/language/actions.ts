@@ -1,4 +1,3 @@
-import type { LanguageRecord } from '../../types';
 import { readItems } from '../data';
 import { requestActions } from '../requestActions';
 
@@ -15,7 +14,7 @@ export const languagesRequest = requestActions(
   T.LANGUAGES_SUCCESS,
   T.LANGUAGES_FAILURE,
   (data) => {
-    const languages = readItems<LanguageRecord>(data, 'languages', 'language_id');
+    const languages = readItems(data, 'languages', 'language');
     return languages && { languages };
   },
 );

@@ -8,6 +8,7 @@ import { withoutSecrets } from '../../managers/secrets';
 import TrackingManager from '../../managers/TrackingManager';
 import type { ApiResponse, Member } from '../../types';
 import storeLog from '../log';
+import { readRecordAs } from '../schemas';
 import { ok, refusal, stale, unanswered, type Failure, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 import { SessionStart, startSession, type SessionOptions } from './startSession';
@@ -46,9 +47,8 @@ export function signedInMember(
   response: ApiResponse<{ member?: Member | null }> | null | undefined,
 ): Member | null {
   if (!ApiManager.isOk(response)) return null;
-  const member = ApiManager.getData(response)?.member;
-  if (member === null || typeof member !== 'object' || Array.isArray(member)) return null;
-  return typeof member.auth_token === 'string' && member.auth_token !== '' ? member : null;
+  const member = readRecordAs('member', ApiManager.getData(response)?.member);
+  return typeof member?.auth_token === 'string' && member.auth_token !== '' ? member : null;
 }
 
 // A refusal without a result code counts as the server's general failure.

@@ -19,17 +19,20 @@ export const notificationsRequest = requestActions(
   T.NOTIFICATION_SUCCESS,
   T.NOTIFICATION_FAILURE,
   (data) => {
-    const notifications = readItems<NotificationRecord>(data, 'notifications', 'name');
+    const notifications = readItems(data, 'notifications', 'notification');
     return notifications && { notifications };
   },
 );
 
-/** Its `notification` record, empty when absent. */
+/** Its `notification` record; an "OK" without a whole schedule is no save. */
 export const createNotificationRequest = requestActions(
   T.NOTIFICATION_CREATE_START,
   T.NOTIFICATION_CREATE_SUCCESS,
   T.NOTIFICATION_CREATE_FAILURE,
-  (data) => ({ notification: readRecord<Partial<NotificationRecord>>(data, 'notification') }),
+  (data) => {
+    const notification = readRecord(data, 'notification', 'notification');
+    return notification && { notification: notification as Partial<NotificationRecord> };
+  },
 );
 
 export const {

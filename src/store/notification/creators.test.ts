@@ -3,7 +3,7 @@ import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse, NotificationRecord } from '../../types';
-import { NetworkError } from '../request';
+import { IncompleteAnswer, NetworkError } from '../request';
 import { fetchNotifications, saveNotification } from './creators';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
@@ -24,11 +24,12 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown], unknown]>([
     ['NOTIFICATION_CREATE_SUCCESS', { notification: schedule }],
     { kind: 'ok', data: { notification: schedule } },
   ],
+  // An "OK" without the schedule it saved stores nothing.
   [
     'OK without data',
     async () => ({ result: 'OK' }),
-    ['NOTIFICATION_CREATE_SUCCESS', { notification: {} }],
-    { kind: 'ok', data: { notification: {} } },
+    ['NOTIFICATION_CREATE_FAILURE', { error: IncompleteAnswer }],
+    { kind: 'unanswered' },
   ],
   [
     'failed',

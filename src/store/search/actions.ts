@@ -1,6 +1,7 @@
 import type { VerseRecord } from '../../types';
 import { requestActions } from '../requestActions';
-import { isRecord, type Data } from '../data';
+import type { Data } from '../data';
+import { readRecordsAs } from '../schemas';
 
 export const StoreSearchTypes = {
   SEARCH_ROOT_START: 'SEARCH_ROOT_START',
@@ -16,16 +17,11 @@ const T = StoreSearchTypes;
 /** The answer's `data` as it came; the reducer reads a missing list as empty and a missing total as 0. */
 export type SearchPage = { verses?: VerseRecord[]; total?: number; [member: string]: unknown };
 
-// The record as it came, but only verses that are records with their identifier.
-const readPage = (data: Data): SearchPage =>
-  Array.isArray(data.verses)
-    ? {
-        ...data,
-        verses: data.verses.filter(
-          (v): v is VerseRecord => isRecord(v) && v.verse_id !== null && v.verse_id !== undefined,
-        ),
-      }
-    : data;
+// The record as it came, but only the verses that are whole verse records.
+const readPage = (data: Data): SearchPage => {
+  const verses = readRecordsAs('verse', data.verses);
+  return verses ? { ...data, verses } : data;
+};
 
 export const searchRootRequest = requestActions(
   T.SEARCH_ROOT_START,

@@ -7,6 +7,7 @@ import { isNewRegistration } from '../../managers/PushManager';
 import type { DeviceRecord } from '../../types';
 import { callServer, failed, isOk, ok, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
+import { isRecord, readRecordAs } from '../schemas';
 import { setSettingsPath } from './actions';
 import { getSettingsPath } from './selectors';
 
@@ -21,7 +22,7 @@ export const registerDevice =
     if (!record || !isNewRegistration(record, stored)) return ok(null);
     const outcome = await callServer(
       () => ApiManager.createDevice(record),
-      (data) => (data as { device?: DeviceRecord } | null)?.device ?? null,
+      (data) => readRecordAs('device', isRecord(data) ? data.device : null),
     );
     if (!isOk(outcome)) return failed(outcome);
     dispatch(setSettingsPath('device', outcome.data));

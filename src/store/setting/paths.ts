@@ -1,7 +1,6 @@
-type Tree = Record<string, unknown>;
+import { isRecord } from '../../helpers/isRecord';
 
-const isRecord = (value: unknown): value is Tree =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+type Tree = Record<string, unknown>;
 
 const own = (record: Tree, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 

@@ -1,5 +1,6 @@
 import type { SourceRecord, SourceSocial } from '../../types';
-import { readList, readRecord } from '../data';
+import { readRecord } from '../data';
+import { readRecordsAs } from '../schemas';
 import { requestActions } from '../requestActions';
 
 export const StoreSourceTypes = {
@@ -10,15 +11,15 @@ export const StoreSourceTypes = {
 
 const T = StoreSourceTypes;
 
-/** Its `source` (empty when absent) and `socials` (empty list). */
+/** Its `source`, and its `socials` (an empty list when absent). */
 export const sourceRequest = requestActions(
   T.SOURCE_START,
   T.SOURCE_SUCCESS,
   T.SOURCE_FAILURE,
-  (data): { source?: Partial<SourceRecord>; socials?: SourceSocial[] } => ({
-    source: readRecord<Partial<SourceRecord>>(data, 'source'),
-    socials: readList<SourceSocial>(data, 'socials'),
-  }),
+  (data): { source?: Partial<SourceRecord>; socials?: SourceSocial[] } | null => {
+    const source = readRecord(data, 'source', 'source');
+    return source && { source, socials: readRecordsAs('social', data.socials) ?? [] };
+  },
 );
 
 export const { start: sourceStart, success: sourceSuccess, failure: sourceFailure } = sourceRequest;

@@ -1,4 +1,3 @@
-import type { ThemeRecord } from '../../types';
 import { readItems } from '../data';
 import { requestActions } from '../requestActions';
 
@@ -15,7 +14,7 @@ export const themesRequest = requestActions(
   T.THEME_ROOT_SUCCESS,
   T.THEME_FAILURE,
   (data) => {
-    const themes = readItems<ThemeRecord>(data, 'themes', 'theme_id');
+    const themes = readItems(data, 'themes', 'theme');
     return themes && { themes };
   },
 );

@@ -25,7 +25,11 @@ export const updateUserRequest = requestActions(
   T.USER_UPDATE_START,
   T.USER_UPDATE_SUCCESS,
   T.USER_UPDATE_FAILURE,
-  (data) => ({ user: readRecord<StoredMember>(data, 'member') }),
+  // Only a whole member replaces the stored one: an "OK" with a part of it would wipe the rest.
+  (data) => {
+    const user = readRecord(data, 'member', 'member');
+    return user && { user: user as StoredMember };
+  },
 );
 
 export const {

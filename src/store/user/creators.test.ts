@@ -3,7 +3,7 @@ import ApiManager from '../../managers/ApiManager';
 import TrackingManager from '../../managers/TrackingManager';
 import { createTestStore } from '../../../test/testStore';
 import type { ApiResponse } from '../../types';
-import { NetworkError } from '../request';
+import { IncompleteAnswer, NetworkError } from '../request';
 import { saveProfile, setUser } from './creators';
 
 jest.mock('../../managers/ApiManager', () => require('../../../test/storeMocks').apiManagerMock());
@@ -24,10 +24,17 @@ test.each<[string, () => Promise<ApiResponse>, [string, unknown], unknown]>([
     ['USER_UPDATE_SUCCESS', { user: { ...member, first_name: 'Bo' } }],
     { ...member, first_name: 'Bo' },
   ],
+  // An "OK" without a whole member would wipe the stored one: it is a failed save.
   [
-    'success without data keeps the member signed in',
+    'success without data keeps the stored member',
     async () => ({ result: 'OK' }),
-    ['USER_UPDATE_SUCCESS', { user: {} }],
+    ['USER_UPDATE_FAILURE', { error: IncompleteAnswer }],
+    member,
+  ],
+  [
+    'success with only a first name keeps the stored member',
+    async () => ({ result: 'OK', data: { member: { first_name: 'Bo' } } }),
+    ['USER_UPDATE_FAILURE', { error: IncompleteAnswer }],
     member,
   ],
   [

@@ -66,7 +66,8 @@ test.each<[string, UserState['user'], string | null, boolean]>([
   expect(isUserLogged(slice)).toBe(logged);
 });
 
-test('the update answer is read as its member record, empty when absent', () => {
+test('the update answer is read as its whole member record, or as none', () => {
   expect(A.updateUserRequest.read({ member })).toEqual({ user: member });
-  expect(A.updateUserRequest.read({ member: [member] })).toEqual({ user: {} });
+  expect(A.updateUserRequest.read({ member: [member] })).toBeNull();
+  expect(A.updateUserRequest.read({ member: { first_name: 'Bo' } })).toBeNull();
 });

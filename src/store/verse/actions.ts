@@ -44,7 +44,7 @@ const T = StoreVerseTypes;
 
 // A page whose `verses` list is missing is no page.
 const readPage = (data: Data) => {
-  const verses = readItems<VerseRecord>(data, 'verses', 'verse_id');
+  const verses = readItems(data, 'verses', 'verse');
   return verses && { verses, total: readTotal(data) };
 };
 
@@ -70,7 +70,7 @@ export const likeRootRequest = requestActions(
   T.LIKE_ROOT_SUCCESS,
   T.LIKE_ROOT_FAILURE,
   (data) => {
-    const likes = readItems<VerseRecord>(data, 'likes', 'verse_id');
+    const likes = readItems(data, 'likes', 'verse');
     return likes && { likes };
   },
 );
@@ -93,7 +93,7 @@ export const categoryVerseRootRequest = requestActions(
   T.CATEGORY_VERSE_ROOT_SUCCESS,
   T.CATEGORY_VERSE_ROOT_FAILURE,
   (data, category_id: Id) => {
-    const verses = readItems<VerseRecord>(data, 'verses', 'verse_id');
+    const verses = readItems(data, 'verses', 'verse');
     return verses && { category_id, verses };
   },
 );

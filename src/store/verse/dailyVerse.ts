@@ -3,7 +3,7 @@ import DownloadManager from '../../managers/DownloadManager';
 import OpenManager from '../../managers/OpenManager';
 import ShareManager from '../../managers/ShareManager';
 import type { Id, VerseRecord } from '../../types';
-import { isRecord } from '../data';
+import { isRecord, readRecordAs } from '../schemas';
 import { callServer, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 import { fileVerseInCategories } from '../category/filing';
@@ -16,10 +16,7 @@ export const fetchVerse =
   () =>
     callServer(
       () => ApiManager.getVerse(verseId),
-      (data) => {
-        const verse = isRecord(data) ? data.verse : null;
-        return isRecord(verse) && verse.verse_id !== undefined ? (verse as VerseRecord) : null;
-      },
+      (data) => readRecordAs('verse', isRecord(data) ? data.verse : null),
     );
 
 // A verse the screen holds outside the pool. It goes into the pool only where the member's
