@@ -50,6 +50,13 @@ const nativeTextBan = {
   message: 'Draw text with components/Text and its presets.',
 };
 
+// Screens and components read the store through hooks and selectors, never its whole state.
+const storeReadBan = {
+  name: 'react-redux',
+  importNames: ['useStore'],
+  message: 'Read the store through useAppSelector or a hook of store/features.',
+};
+
 const colourRules = [
   {
     selector: `Literal[value=${ColourLiteral}]`,
@@ -95,13 +102,13 @@ module.exports = defineConfig([
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx', 'src/theme.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [nativeTextBan] }],
+      'no-restricted-imports': ['error', { paths: [nativeTextBan, storeReadBan] }],
       'no-restricted-syntax': ['error', navigateCast, ...colourRules, fontSizeRule],
     },
   },
   {
     files: ['src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [storeReadBan] }] },
   },
   {
     // The theme is where the sizes are written; its colours come by name from AppColor.
@@ -115,7 +122,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [nativeTextBan],
+          paths: [nativeTextBan, storeReadBan],
           patterns: [
             {
               group: ['**/managers/ApiManager', '**/managers/TrackingManager'],

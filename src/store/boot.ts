@@ -66,3 +66,11 @@ export const runBoot =
     await dispatch(startSession(member, SessionStart.restored));
     return RouteName.Home;
   };
+
+/** `runBoot`, ending on `Home` or `Splash` whatever fails on the way. */
+export const startApp =
+  (): AppThunk<typeof RouteName.Home | typeof RouteName.Splash> => (dispatch, getState) =>
+    dispatch(runBoot()).catch((error: unknown) => {
+      storeLog.logError('boot', error);
+      return restoredMember(getState()) ? RouteName.Home : RouteName.Splash;
+    });

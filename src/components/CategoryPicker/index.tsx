@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
 import {
   createCategory,
   toggleSelectCategory,
   unselectAllCategories,
 } from '../../store/category/creators';
 import { getAllSelectedCategoryIds } from '../../store/category/selectors';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Id } from '../../types';
 import CategoryPickerDrawing, { type CategoryPickerProps } from './CategoryPicker';
 
@@ -20,13 +18,12 @@ export type { CategoryPickerProps } from './CategoryPicker';
  */
 export default function CategoryPicker({ onDone, onCancel, ...props }: CategoryPickerProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const ids = useAppSelector((state) => getAllSelectedCategoryIds(state.storeCategory));
 
   const done = useCallback(() => {
-    const ids = getAllSelectedCategoryIds(store.getState().storeCategory);
     onDone(ids);
     dispatch(unselectAllCategories());
-  }, [dispatch, onDone, store]);
+  }, [dispatch, onDone, ids]);
   const cancel = useCallback(() => {
     onCancel();
     dispatch(unselectAllCategories());

@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { RouteName } from '../../constants/RouteName';
 import { VerseAction } from '../../constants/VerseAction';
 import { VerseType } from '../../constants/VerseType';
 import { useI18n } from '../../managers/useI18n';
-import type { RootState } from '../../store';
 import { fileVerseInCategories, removeVerseFromCategory } from '../../store/category/filing';
 import { useAppDispatch } from '../../store/hooks';
 import { createLike, deleteLike, toggleLike } from '../../store/verse/creators';
-import { getVerseById } from '../../store/verse/selectors';
+import { readVerse } from '../../store/verse/readVerse';
 import { downloadVerse, openVerse, shareVerse } from '../../store/verse/sheet';
 import type { Id } from '../../types';
 import { getVerseActions, type VerseActionOwner } from '../VerseActionSheet';
@@ -31,7 +29,6 @@ export function useVerseActionHandler(
   { categoryId }: VerseActionHandlerOptions = {},
 ) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigator();
   const { t } = useI18n();
   const [verseId, setVerseId] = useState<Id | null>(null);
@@ -41,19 +38,19 @@ export function useVerseActionHandler(
 
   const select = useCallback(
     (id: Id) => {
-      const verse = getVerseById(store.getState().storeVerse, id);
+      const verse = dispatch(readVerse(id));
       if (!verse) return;
       setVerseId(id);
       setActions(getVerseActions(owner, verse.type));
       setSheetOpen(true);
     },
-    [owner, store],
+    [dispatch, owner],
   );
 
   // A tap on a card: a video plays in its own screen, any other verse offers the sheet.
   const open = useCallback(
     (id: Id) => {
-      const verse = getVerseById(store.getState().storeVerse, id);
+      const verse = dispatch(readVerse(id));
       if (!verse) return;
       if (verse.type === VerseType.Video) {
         navigation.navigate(RouteName.Video, { verseId: verse.verse_id });
@@ -61,7 +58,7 @@ export function useVerseActionHandler(
       }
       select(verse.verse_id);
     },
-    [navigation, select, store],
+    [dispatch, navigation, select],
   );
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { PickerItem } from './FormPicker';
 import I18nManager from '../../managers/I18nManager';
@@ -8,7 +7,6 @@ import { useReferenceLists } from '../../store/features/useReferenceLists';
 import { sameId } from '../../store/helpers';
 import { useAppSelector } from '../../store/hooks';
 import { getLanguages } from '../../store/language/selectors';
-import type { RootState } from '../../store/rootReducer';
 import type { BibleRecord, Id } from '../../types';
 
 const bibleItem = (bible: BibleRecord | undefined): PickerItem | null =>
@@ -22,7 +20,7 @@ export type OwnLanguageBible = { languageId?: Id | null; bibleId?: Id | null };
  * it at once and proposes its first Bible; the Bibles offered are the picked language's.
  */
 export function useLanguageBible(own: OwnLanguageBible = {}) {
-  const store = useStore<RootState>();
+  const storeBible = useAppSelector((state) => state.storeBible);
   // Undefined until the member picks: the member's own choice is shown once the lists hold it.
   const [picked, setPicked] = useState<PickerItem | null | undefined>(undefined);
   const [pickedBible, setPickedBible] = useState<PickerItem | null | undefined>(undefined);
@@ -58,21 +56,19 @@ export function useLanguageBible(own: OwnLanguageBible = {}) {
     (item: PickerItem) => {
       I18nManager.setLanguageById(item.value);
       setPicked(item);
-      setPickedBible(bibleItem(getBibleByLanguageId(store.getState().storeBible, item.value)[0]));
+      setPickedBible(bibleItem(getBibleByLanguageId(storeBible, item.value)[0]));
     },
-    [store],
+    [storeBible],
   );
 
   /** Picks a language of the list by its identifier; false, and nothing, when the list lacks it. */
   const pickLanguageById = useCallback(
     (id: Id): boolean => {
-      const record = store
-        .getState()
-        .storeLanguage.languages.find((l) => sameId(l.language_id, id));
+      const record = languages.find((l) => sameId(l.language_id, id));
       if (record) pickLanguage({ label: record.name, value: id });
       return record !== undefined;
     },
-    [store, pickLanguage],
+    [languages, pickLanguage],
   );
 
   return {

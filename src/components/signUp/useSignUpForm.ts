@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { type PickerItem, useLanguageBible } from '../form';
 import { hideToast, showToast } from '../Toast';
@@ -10,11 +9,10 @@ import { ValidationPattern } from '../../constants/ValidationPattern';
 import I18nManager, { t as translate } from '../../managers/I18nManager';
 import { useI18n } from '../../managers/useI18n';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLanguageId } from '../../store/language/selectors';
 import { reportFormError, type ApiUser, type SignedUp, signUp } from '../../store/member/signIn';
 import { useScreenGuard } from '../Screen/useScreenGuard';
-import type { RootState } from '../../store/rootReducer';
 import type { Id } from '../../types';
 import type { TextKey } from '../../translations';
 
@@ -74,7 +72,7 @@ export function useSignUpForm<Extra extends string = never>(
   type F = TextField | CommonField;
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const storeLanguage = useAppSelector((state) => state.storeLanguage);
   const scrollRef = useRef<ScrollView>(null);
   const stillHere = useScreenGuard();
 
@@ -250,9 +248,8 @@ export function useSignUpForm<Extra extends string = never>(
 
   /** The `locale` of the chosen language, "en" when the list does not have it. */
   const getLocale = useCallback(
-    (languageId: Id): string =>
-      getLanguageId(store.getState().storeLanguage, languageId)?.locale || DefaultLocale,
-    [store],
+    (languageId: Id): string => getLanguageId(storeLanguage, languageId)?.locale || DefaultLocale,
+    [storeLanguage],
   );
 
   const showLoader = useCallback(() => {

@@ -1,15 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import Screen from '../../components/Screen';
 import { RouteName } from '../../constants/RouteName';
 import { landingRoutes, takeOpenedRoute } from '../../navigation/linking';
 import { resetRoutes } from '../../navigation/RootNavigation';
-import type { AppStore } from '../../store';
-import { restoredMember, runBoot } from '../../store/boot';
-import storeLog from '../../store/log';
+import { startApp } from '../../store/boot';
+import { useAppDispatch } from '../../store/hooks';
 
 const BootIcon = require('../../assets/images/quorbinel-boot-icon.png');
 
@@ -18,21 +16,16 @@ const BootIcon = require('../../assets/images/quorbinel-boot-icon.png');
  * the way, start-up still ends on one of them.
  */
 export default function Boot() {
-  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    store
-      .dispatch(runBoot())
-      .catch((error: unknown) => {
-        storeLog.logError('boot', error);
-        return restoredMember(store.getState()) ? RouteName.Home : RouteName.Splash;
-      })
+    void dispatch(startApp())
       // An address the web build was opened at is kept when it suits who is there.
       .then((route) => resetRoutes(landingRoutes(route, takeOpenedRoute())));
-  }, [store]);
+  }, [dispatch]);
 
   return (
     <Screen name={RouteName.Boot} contentStyle={styles.container}>

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
 import ColorPicker, { ColorSwatches } from '../../components/ColorPicker';
@@ -17,7 +16,6 @@ import { ValidationPattern } from '../../constants/ValidationPattern';
 import { useI18n } from '../../managers/useI18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { showAlert } from '../../platform/alert';
-import type { RootState } from '../../store';
 import { saveCategory, type CategoryFormMode } from '../../store/category/outcome';
 import { getCategoryById } from '../../store/category/selectors';
 import { createColor } from '../../store/color/actions';
@@ -46,18 +44,19 @@ export function findInvalidField(category: Draft): Field | null {
 export default function ManageCategory() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation();
   const stillHere = useScreenGuard();
   const params = useRouteParams<typeof RouteName.ManageCategory>();
   const scroll = useRef<ScrollView>(null);
 
   // Fixed when the form first shows: a copy of the stored record, never the record itself.
+  const held = useAppSelector((state) =>
+    params.categoryId !== null && params.categoryId !== 0
+      ? getCategoryById(state.storeCategory, params.categoryId)
+      : undefined,
+  );
   const [start] = useState(() => {
-    const stored =
-      params.categoryId !== null && params.categoryId !== 0
-        ? getCategoryById(store.getState().storeCategory, params.categoryId)
-        : undefined;
+    const stored = held;
     const mode: CategoryFormMode = stored ? params.mode : 'create';
     return { mode, category: stored ? { ...stored } : ({} as Draft) };
   });

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import Button from '../../components/Button';
 import Screen, { useScreenGuard } from '../../components/Screen';
@@ -21,7 +20,7 @@ import { getNotificationLegend } from '../../store/notification/legend';
 import { useI18n } from '../../managers/useI18n';
 import { goBack } from '../../navigation/RootNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveNotification } from '../../store/notification/creators';
 import {
   getDefaultNotification,
@@ -31,7 +30,6 @@ import {
   NotificationName,
   WeekDays,
 } from '../../store/notification/selectors';
-import type { RootState } from '../../store/rootReducer';
 import type { TextKey } from '../../translations';
 import type { NotificationDay, NotificationRecord } from '../../types';
 
@@ -48,16 +46,15 @@ function hourButtonLabel(hour: unknown): string {
 export default function Notification() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const stillHere = useScreenGuard();
   const params = useRouteParams<typeof RouteName.Notification>();
   // An address without a name (typed or reloaded on the web) edits the daily verse, the one
   // schedule there is, rather than a schedule with no name.
   const name = params.name ?? NotificationName.DailyVerses;
   // A working copy, taken once: the store changes only through the save.
+  const held = useAppSelector((state) => getNotificationByName(state.storeNotification, name));
   const [notification, setNotification] = useState<NotificationRecord>(() => ({
-    ...(getNotificationByName(store.getState().storeNotification, name) ??
-      getDefaultNotification(name)),
+    ...(held ?? getDefaultNotification(name)),
   }));
   const [daySelected, setDaySelected] = useState<NotificationDay | null>(null);
   const [dayTime, setDayTime] = useState<Date | null>(null);

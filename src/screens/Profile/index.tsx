@@ -2,7 +2,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 
 import Button from '../../components/Button';
@@ -21,8 +20,7 @@ import { ValidationPattern } from '../../constants/ValidationPattern';
 import { useI18n } from '../../managers/useI18n';
 import { navigate } from '../../navigation/RootNavigation';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StoredMember } from '../../store/user/actions';
 import { saveProfile } from '../../store/user/creators';
 
@@ -55,11 +53,11 @@ const same = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?
 export default function Profile() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const stillHere = useScreenGuard();
   const scrollRef = useRef<ScrollView>(null);
   // A copy: the store's member changes only through the save.
-  const [user, setUser] = useState<StoredMember>(() => ({ ...store.getState().storeUser.user }));
+  const stored = useAppSelector((state) => state.storeUser.user);
+  const [user, setUser] = useState<StoredMember>(() => ({ ...stored }));
   // Labelled at every drawing, so that a language picked here relabels them at once.
   const genders: PickerItem[] = [
     { label: t('constants.genders.male'), value: 'male' },

@@ -2,7 +2,6 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import CategoryPicker from '../../components/CategoryPicker';
 import IconButton from '../../components/IconButton';
@@ -17,7 +16,6 @@ import VideoCacheManager from '../../managers/VideoCacheManager';
 import { goBack, navigate } from '../../navigation/RootNavigation';
 import playback from '../../platform/videoPlayback';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { RootState } from '../../store';
 import { fileVerseInCategories } from '../../store/category/filing';
 import { getCategories } from '../../store/category/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -39,8 +37,10 @@ function setVolume(player: VideoPlayer, on: boolean) {
 export default function Video() {
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { verseId } = useRouteParams<typeof RouteName.Video>();
+  // Looked up once: the screen plays the verse it was opened for.
+  const pooled = useAppSelector((state) => getVerseById(state.storeVerse, verseId) ?? null);
+  const [found] = useState(pooled);
   const { width } = useWindowDimensions();
   const toast = useRef<SimpleToastHandle>(null);
 
@@ -70,7 +70,6 @@ export default function Video() {
     setTimeout(() => {
       if (mounted.current && !loaded.current) setLoader(true);
     }, SpinnerDelay);
-    const found = getVerseById(store.getState().storeVerse, verseId) ?? null;
     const address = found ? (getVerseVideoUrl(found.video) ?? null) : null;
     // The play's cache steps run to their end even when the screen is closed meanwhile.
     void (async () => {
@@ -86,7 +85,7 @@ export default function Video() {
     return () => {
       mounted.current = false;
     };
-  }, [store, verseId]);
+  }, [found]);
 
   const onReady = () => {
     loaded.current = true;
