@@ -2,24 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, useStack } from './harness';
+import { makeVerse } from '../test/exampleData';
 import { DemoMember, readRecord, requests, seedRecord, signedInUser, until } from './support';
 
 const signedIn = signedInUser();
 
 const stack = useStack();
 
-const verse = (verse_id: number) => ({
-  verse_id,
-  type: 'text',
-  text: `In the beginning was the Word, and the Word was with God, and the Word was God. (${verse_id})`,
-  image: `http://127.0.0.1:7777/media/verses/${verse_id}`,
-  video: null,
-  book: 43,
-  chapter: 1,
-  verse: 1,
-  like_count: verse_id % 100,
-  source_id: 1,
-});
+// A long text and a picture on the stand-in's media host: a record of a real size.
+const verse = (verse_id: number) =>
+  makeVerse({
+    verse_id,
+    text: `In the beginning was the Word, and the Word was with God, and the Word was God. (${verse_id})`,
+    image: `http://127.0.0.1:7777/media/verses/${verse_id}`,
+    chapter: 1,
+    verse: 1,
+    like_count: verse_id % 100,
+    source_id: 1,
+  });
 
 const booksAnswered = () =>
   until(async () => (await requests(stack)).some((r) => r.path === '/books'));

@@ -2,12 +2,16 @@
 // just what a test names changed.
 import type {
   BibleRecord,
+  BookRecord,
   CategoryRecord,
   LanguageRecord,
   Member,
   VerseRecord,
   VerseType,
 } from '../src/types';
+
+/** The media folder of a verse on the app's media host (the built-in settings' host). */
+export const mediaBase = (folder: string) => `http://localhost:7777/quorbinel/media/${folder}`;
 
 /** A verse of John 3:16, text unless told; `verse_id` 1 unless told. */
 export function makeVerse(patch: Partial<VerseRecord> & { type?: VerseType } = {}): VerseRecord {
@@ -60,6 +64,11 @@ export function makeMember(
     ...who,
   };
 }
+
+export const Books: BookRecord[] = [
+  { book_id: 43, book: 43, short_name: 'Jn', long_name: 'John' },
+  { book_id: 19, book: 19, short_name: 'Ps', long_name: 'Psalms' },
+];
 
 export const Languages: LanguageRecord[] = [
   { language_id: 1, name: 'Français', locale: 'fr' },

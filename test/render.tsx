@@ -1,21 +1,27 @@
 // One harness for screen tests: the screen under test on a real stack, every other route a
 // placeholder (or a real screen the test names), inside a store without persistence, the paper
-// provider with panels that open and close at once, and the app's toast host.
+// provider with panels that open and close at once, and the app's toast host. Components that
+// need no navigation render through `renderWithStore`.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { Books } from './exampleData';
 import { createTestStore } from './testStore';
 import * as Toast from '../src/components/Toast';
 import { RouteName } from '../src/constants/RouteName';
 import { navigationRef } from '../src/navigation/RootNavigation';
+import { booksSuccess } from '../src/store/book/actions';
+import { categoryRootSuccess } from '../src/store/category/actions';
+import { createLikeSuccess } from '../src/store/verse/actions';
 import type { RootStackParamList } from '../src/routes';
 import type { RootState } from '../src/store/rootReducer';
 import { theme } from '../src/theme';
+import type { BookRecord, CategoryRecord, Id } from '../src/types';
 import RoutePlaceholder from './RoutePlaceholder';
 
 export type Route = { name: RouteName; params?: object };
@@ -84,3 +90,33 @@ export function routeHistory(): [string, unknown][] {
 
 /** The route names of the history, oldest first. */
 export const historyNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+export type VerseStoreOptions = {
+  books?: BookRecord[];
+  likes?: Id[];
+  categories?: CategoryRecord[];
+};
+
+/** A store as a signed-in member's, with these books, liked verses and categories. */
+export function verseStore({ books = Books, likes = [], categories }: VerseStoreOptions = {}) {
+  const test = createTestStore();
+  test.store.dispatch(booksSuccess({ books }));
+  likes.forEach((verseId) => test.store.dispatch(createLikeSuccess({ verseId })));
+  if (categories) test.store.dispatch(categoryRootSuccess({ categories }));
+  test.actions.length = 0;
+  return test;
+}
+
+/** A component (no navigation) inside such a store, the app's theme and the action sheet's host. */
+export async function renderWithStore(ui: ReactElement, options: VerseStoreOptions = {}) {
+  const test = verseStore(options);
+  const wrap = (inner: ReactElement) => (
+    <Provider store={test.store}>
+      <PaperProvider theme={theme}>
+        <ActionSheetProvider>{inner}</ActionSheetProvider>
+      </PaperProvider>
+    </Provider>
+  );
+  const view = await render(wrap(ui));
+  return { ...view, ...test, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../managers/I18nManager';
-import { renderWithStore } from '../../test/verseFixtures';
+import { renderWithStore } from '../../test/render';
 import AdvancedSearchHeader from './AdvancedSearchHeader';
 
 beforeAll(() => i18n.setLanguageById(2));

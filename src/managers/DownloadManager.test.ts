@@ -8,21 +8,17 @@ import {
 } from '../platform/downloads/fake';
 import { fetched, files, served } from '../platform/fileSystem/fake';
 import type { VerseRecord } from '../types';
+import { makeVerse } from '../../test/exampleData';
 import DownloadManager from './DownloadManager';
 import { setVerseMediaUrls } from './mediaUrls';
 
-const verse = (patch: Partial<VerseRecord>): VerseRecord => ({
+// Verse 12 as a picture and as a video; the media host's addresses are these folders.
+const Picture = makeVerse({ verse_id: 12, type: 'image', image: 'https://m/a' });
+const Video = makeVerse({
   verse_id: 12,
-  type: 'image',
-  text: '',
+  type: 'video',
   image: 'https://m/a',
   video: 'https://m/v',
-  book: 1,
-  chapter: 1,
-  verse: 1,
-  like_count: 0,
-  source_id: null,
-  ...patch,
 });
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
@@ -46,7 +42,7 @@ describe('DownloadManager', () => {
     ['nothing', null],
   ])('drops a verse whose identifier is %s', async (_, id) => {
     await expect(
-      DownloadManager.downloadVerse(verse({ verse_id: id as VerseRecord['verse_id'] })),
+      DownloadManager.downloadVerse({ ...Picture, verse_id: id as VerseRecord['verse_id'] }),
     ).resolves.toBe(false);
     expect([...enqueued, ...browserSaves, ...fetched]).toEqual([]);
   });
@@ -54,8 +50,10 @@ describe('DownloadManager', () => {
   onAndroid(
     'hands pictures and videos to the download manager with their own types and extensions',
     async () => {
-      await expect(DownloadManager.downloadVerse(verse({ verse_id: '12' }))).resolves.toBe(true);
-      await DownloadManager.downloadVerse(verse({ type: 'video' }));
+      await expect(DownloadManager.downloadVerse({ ...Picture, verse_id: '12' })).resolves.toBe(
+        true,
+      );
+      await DownloadManager.downloadVerse(Video);
       expect(enqueued).toEqual([
         {
           url: 'https://m/a/small.jpg',
@@ -75,30 +73,30 @@ describe('DownloadManager', () => {
 
   onAndroid('reports a download the manager failed', async () => {
     downloadAnswer.succeeds = false;
-    await expect(DownloadManager.downloadVerse(verse({}))).resolves.toBe(false);
+    await expect(DownloadManager.downloadVerse(Picture)).resolves.toBe(false);
   });
 
   onIos('saves into the documents folder and shows the file', async () => {
-    await expect(DownloadManager.downloadVerse(verse({ type: 'video' }))).resolves.toBe(true);
+    await expect(DownloadManager.downloadVerse(Video)).resolves.toBe(true);
     expect(files.get('/documents/quorbinel-12.mp4')).toBe('movie');
     expect(documentsOpened).toEqual(['/documents/quorbinel-12.mp4']);
   });
 
   onIos('fails on an answer other than 2xx, removing what was written', async () => {
     served.set('https://m/a/small.jpg', { status: 503, body: 'Service Unavailable' });
-    await expect(DownloadManager.downloadVerse(verse({}))).resolves.toBe(false);
+    await expect(DownloadManager.downloadVerse(Picture)).resolves.toBe(false);
     expect(files.has('/documents/quorbinel-12.jpg')).toBe(false);
     expect(documentsOpened).toEqual([]);
   });
 
   it('fails a text verse without fetching anything', async () => {
-    await expect(DownloadManager.downloadVerse(verse({ type: 'text' }))).resolves.toBe(false);
+    await expect(DownloadManager.downloadVerse(makeVerse({ verse_id: 12 }))).resolves.toBe(false);
     expect([...enqueued, ...browserSaves, ...fetched]).toEqual([]);
   });
 
   it('saves through the browser on the web build', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    await expect(DownloadManager.downloadVerse(verse({}))).resolves.toBe(true);
+    await expect(DownloadManager.downloadVerse(Picture)).resolves.toBe(true);
     expect(browserSaves).toEqual([{ url: 'https://m/a/small.jpg', fileName: 'quorbinel-12.jpg' }]);
   });
 });

@@ -2,26 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { files, fetched, fileFailures, gates, served } from '../platform/fileSystem/fake';
 import { shareAnswer, sheets } from '../platform/share/fake';
-import type { VerseRecord } from '../types';
+import { makeVerse } from '../../test/exampleData';
 import { deferred } from '../../test/storeMocks';
 import { setVerseMediaUrls } from './mediaUrls';
 import ShareManager from './ShareManager';
 
 const books = { books: [{ book_id: 43, book: 43, short_name: 'Jn', long_name: 'John' }] };
 
-const verse = (patch: Partial<VerseRecord>): VerseRecord => ({
-  verse_id: 7,
-  type: 'text',
-  text: 'For God so loved the world',
-  image: null,
-  video: null,
-  book: 43,
-  chapter: 3,
-  verse: 16,
-  like_count: 0,
-  source_id: null,
-  ...patch,
-});
+const Text = makeVerse({ text: 'For God so loved the world' });
+const picture = (image: string) => makeVerse({ type: 'image', image });
 
 const JpgFile = '/cache/share/quorbinel.jpg';
 const Mp4File = '/cache/share/quorbinel.mp4';
@@ -38,7 +27,7 @@ beforeEach(() => {
 
 describe('ShareManager', () => {
   it('shares a text verse as a quoted message with its label, touching no file', async () => {
-    await ShareManager.shareVerse(verse({}), books);
+    await ShareManager.shareVerse(Text, books);
     expect(sheets).toEqual([
       { title: 'John 3:16', message: '\u201CFor God so loved the world\u201D - John 3:16' },
     ]);
@@ -47,9 +36,9 @@ describe('ShareManager', () => {
   });
 
   it('shares a picture as its large file, replacing only the file of its kind', async () => {
-    await ShareManager.shareVerse(verse({ type: 'video', video: 'https://m/v' }), books);
-    await ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/a' }), books);
-    await ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/b' }), books);
+    await ShareManager.shareVerse(makeVerse({ type: 'video', video: 'https://m/v' }), books);
+    await ShareManager.shareVerse(picture('https://m/a'), books);
+    await ShareManager.shareVerse(picture('https://m/b'), books);
     expect(files.get(JpgFile)).toBe('picture-b');
     expect(files.get(Mp4File)).toBe('movie');
     expect(sheets.map((s) => s.fileUri)).toEqual([
@@ -79,7 +68,7 @@ describe('ShareManager', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     files.set(JpgFile, 'older picture');
     fail();
-    await ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/a' }), books);
+    await ShareManager.shareVerse(picture('https://m/a'), books);
     expect(sheets).toHaveLength(1);
     expect(sheets[0]).toMatchObject({ title: 'John 3:16', message: 'John 3:16' });
     expect(sheets[0].fileUri).toBeUndefined();
@@ -92,8 +81,8 @@ describe('ShareManager', () => {
     const downloadA = deferred<void>();
     gates.set('https://m/a/large.jpg', downloadA.promise);
 
-    const first = ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/a' }), books);
-    const second = ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/b' }), books);
+    const first = ShareManager.shareVerse(picture('https://m/a'), books);
+    const second = ShareManager.shareVerse(picture('https://m/b'), books);
     downloadA.resolve();
     await first;
     expect(sheets).toHaveLength(1);
@@ -113,19 +102,17 @@ describe('ShareManager', () => {
     shareAnswer.hold = sheetOpen.promise;
     shareAnswer.outcome = 'copied';
     const outcomes: string[] = [];
-    await ShareManager.shareVerse(verse({ type: 'image', image: 'https://m/a' }), books, (o) =>
-      outcomes.push(o),
-    );
-    await ShareManager.shareVerse(verse({}), books, (o) => outcomes.push(o));
+    await ShareManager.shareVerse(picture('https://m/a'), books, (o) => outcomes.push(o));
+    await ShareManager.shareVerse(Text, books, (o) => outcomes.push(o));
     expect(outcomes).toEqual([]);
     sheetOpen.resolve();
     await waitFor(() => expect(outcomes).toEqual(['copied', 'copied']));
   });
 
   it('does nothing for a verse of another type, and labels without loaded books', async () => {
-    await ShareManager.shareVerse(verse({ type: 'audio' as never }), books);
+    await ShareManager.shareVerse(makeVerse({ type: 'audio' as never }), books);
     expect(sheets).toEqual([]);
-    await ShareManager.shareVerse(verse({}), { books: [] });
+    await ShareManager.shareVerse(Text, { books: [] });
     expect(sheets[0].title).toBe('3:16');
   });
 

@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import '../platform/secureStorage';
 import { failures, memory } from '../platform/secureStorage/fake';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { makeVerse } from '../../test/exampleData';
 import { deferred } from '../../test/storeMocks';
 import type { VerseRecord } from '../types';
 import storeLog from './log';
@@ -23,19 +24,6 @@ const initial = {
 };
 
 const initialRoot: RootState = rootReducer(undefined, { type: '@@INIT' });
-
-const verse = (verse_id: number): VerseRecord => ({
-  verse_id,
-  type: 'text',
-  text: `"Verse" ${verse_id}`,
-  image: null,
-  video: null,
-  book: 1,
-  chapter: 1,
-  verse: verse_id,
-  like_count: 0,
-  source_id: 1,
-});
 
 describe('restoration', () => {
   test('stored members replace initial ones, missing ones keep their initial value', () => {
@@ -199,7 +187,10 @@ describe('restoration', () => {
 
 describe('serializer', () => {
   // A member's state through the changes a write follows.
-  const pool = Array.from({ length: 50 }, (_, i) => verse(i + 1));
+  // Texts with quotes: the serializer copies escaped text it wrote before.
+  const pool = Array.from({ length: 50 }, (_, i) =>
+    makeVerse({ verse_id: i + 1, text: `"v" ${i}` }),
+  );
   const base = [
     V.homeRootSuccess({ verses: pool.slice(0, 40), total: 50 }),
     V.likeRootSuccess({ likes: pool.slice(0, 5) }),
@@ -231,11 +222,16 @@ describe('serializer', () => {
   // Long enough for many runs: edits inside, across and between them, in lists of records and of
   // plain values, two of which sit at different places with the same first values.
   test('long lists of records and identifiers stay exact through edits', () => {
-    const records = Array.from({ length: 3000 }, (_, i) => verse(i + 1));
+    const records = Array.from({ length: 3000 }, (_, i) =>
+      makeVerse({ verse_id: i + 1, text: `"v" ${i}` }),
+    );
     const ids = records.map((v) => v.verse_id);
     type State = { pool: VerseRecord[]; home: { ids: unknown[] }; like: { ids: unknown[] } };
     const edits: ((s: State) => State)[] = [
-      (s) => ({ ...s, pool: [...s.pool.slice(0, 1500), verse(9001), ...s.pool.slice(1500)] }),
+      (s) => ({
+        ...s,
+        pool: [...s.pool.slice(0, 1500), makeVerse({ verse_id: 9001 }), ...s.pool.slice(1500)],
+      }),
       (s) => ({ ...s, pool: s.pool.filter((_, i) => i % 700 !== 3) }),
       (s) => ({ ...s, home: { ids: [...s.home.ids, 3001, 3002] } }),
       (s) => ({ ...s, like: { ids: [0, ...s.like.ids] } }),
@@ -296,7 +292,12 @@ describe('store persistence', () => {
 
   test('one JSON text of exactly the twelve slices under "root", read back whole', async () => {
     const first = await load();
-    first.Store.dispatch(V.homeRootSuccess({ verses: [verse(1), verse(2)], total: 2 }));
+    first.Store.dispatch(
+      V.homeRootSuccess({
+        verses: [makeVerse({ verse_id: 1 }), makeVerse({ verse_id: 2 })],
+        total: 2,
+      }),
+    );
     first.Store.dispatch(V.createLikeSuccess({ verseId: 2 }));
     first.Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#abcdef' } });
     await first.Persistor.flush();

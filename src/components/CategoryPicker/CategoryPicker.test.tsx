@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { categoryRecord, renderWithStore } from '../../../test/verseFixtures';
+import { makeCategory } from '../../../test/exampleData';
+import { renderWithStore } from '../../../test/render';
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
 import { useAppSelector } from '../../store/hooks';
@@ -24,9 +25,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const Mine = [
-  categoryRecord(1, { title: 'Espérance' }),
-  categoryRecord(2, { title: 'Love and grace' }),
-  categoryRecord(3, { title: 'Psalms I read' }),
+  makeCategory({ category_id: 1, title: 'Espérance' }),
+  makeCategory({ category_id: 2, title: 'Love and grace' }),
+  makeCategory({ category_id: 3, title: 'Psalms I read' }),
 ];
 
 async function open(categories: CategoryRecord[] = Mine) {
@@ -159,7 +160,7 @@ describe('CategoryPicker', () => {
   test('with no category: only the empty box; a category created there comes first, ticked', async () => {
     api.createCategory.mockResolvedValueOnce({
       result: 'OK',
-      data: { category: categoryRecord(9, { title: 'New hope', color: '#1199EE' }) },
+      data: { category: makeCategory({ category_id: 9, title: 'New hope', color: '#1199EE' }) },
     });
     const picker = await open([]);
     expect(screen.getByTestId('empty')).toBeTruthy();

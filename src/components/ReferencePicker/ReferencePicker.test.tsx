@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../managers/I18nManager';
 import type { BookRecord } from '../../types';
-import { renderWithStore } from '../../../test/verseFixtures';
+import { renderWithStore } from '../../../test/render';
 import ReferencePicker from '.';
 
 const book = (n: number, long_name: string): BookRecord => ({

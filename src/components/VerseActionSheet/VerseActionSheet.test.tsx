@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { renderWithStore } from '../../../test/verseFixtures';
+import { renderWithStore } from '../../../test/render';
 import { VerseAction } from '../../constants/VerseAction';
 import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';

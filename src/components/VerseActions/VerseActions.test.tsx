@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { renderScreen, routeHistory } from '../../../test/render';
-import { Books, categoryRecord, verseRecord } from '../../../test/verseFixtures';
+import { Books, makeCategory, makeVerse } from '../../../test/exampleData';
 import { RouteName } from '../../constants/RouteName';
 import type { VerseAction } from '../../constants/VerseAction';
 import ApiManager from '../../managers/ApiManager';
@@ -41,8 +41,8 @@ const share = jest.mocked(ShareManager).shareVerse;
 const download = jest.mocked(DownloadManager).downloadVerse;
 const open = jest.mocked(OpenManager).openVerse;
 
-const Image = verseRecord(7, { type: 'image', image: 'folder-7' });
-const Text = verseRecord(8);
+const Image = makeVerse({ verse_id: 7, type: 'image', image: 'folder-7' });
+const Text = makeVerse({ verse_id: 8 });
 
 // The handler of the latest render, for the test to drive.
 const seen: { current: VerseActionHandler | null } = { current: null };
@@ -67,7 +67,9 @@ async function renderHost(as: VerseActionOwner = 'home') {
     view.store.dispatch(addVerses([Image, Text]));
     view.store.dispatch(booksSuccess({ books: Books }));
     view.store.dispatch(
-      categoryRootSuccess({ categories: [categoryRecord(30), categoryRecord(31)] }),
+      categoryRootSuccess({
+        categories: [makeCategory({ category_id: 30 }), makeCategory({ category_id: 31 })],
+      }),
     );
   });
   return view;

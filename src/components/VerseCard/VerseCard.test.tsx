@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { mediaBase, renderWithStore, verseRecord } from '../../../test/verseFixtures';
+import { makeVerse, mediaBase } from '../../../test/exampleData';
+import { renderWithStore } from '../../../test/render';
 import i18n from '../../managers/I18nManager';
 import SettingsManager from '../../managers/SettingsManager';
 import { fakeDevice } from '../../platform/device/fake';
@@ -28,9 +29,14 @@ const cdnHost = 'http://127.0.0.1:7777/quorbinel/media';
 const mediaHost = 'http://localhost:7777/quorbinel/media';
 
 const verses: Record<string, VerseRecord> = {
-  text: verseRecord(7, { type: 'text', text: 'For God so loved the world', like_count: 1234 }),
-  image: verseRecord(8, { type: 'image', image: mediaBase('dawn-8'), like_count: 1234 }),
-  video: verseRecord(9, { type: 'video', video: mediaBase('clip-9'), like_count: 1234 }),
+  text: makeVerse({
+    verse_id: 7,
+    type: 'text',
+    text: 'For God so loved the world',
+    like_count: 1234,
+  }),
+  image: makeVerse({ verse_id: 8, type: 'image', image: mediaBase('dawn-8'), like_count: 1234 }),
+  video: makeVerse({ verse_id: 9, type: 'video', video: mediaBase('clip-9'), like_count: 1234 }),
 };
 
 type Row = [
@@ -132,7 +138,7 @@ describe('media addresses of the cards', () => {
   test('an address without the product word is shown as it stands', async () => {
     const file = 'https://pictures.example.org/sunrise.jpg';
     await renderWithStore(
-      <VerseImageSmallItem data={verseRecord(3, { type: 'image', image: file })} />,
+      <VerseImageSmallItem data={makeVerse({ verse_id: 3, type: 'image', image: file })} />,
     );
     expect(pictureUri()).toBe(file);
   });

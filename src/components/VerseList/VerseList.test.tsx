@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { mediaBase, renderWithStore, verseRecord } from '../../../test/verseFixtures';
+import { makeVerse, mediaBase } from '../../../test/exampleData';
+import { renderWithStore } from '../../../test/render';
 import i18n from '../../managers/I18nManager';
 import type { VerseRecord } from '../../types';
 import VerseList, { filterVerses, getColumnCount, getDeviceViewMode } from './index';
@@ -12,10 +13,12 @@ beforeAll(() => {
   i18n.setLanguageById(2);
 });
 
-const text = (id: number) => verseRecord(id, { type: 'text' });
-const image = (id: number) => verseRecord(id, { type: 'image', image: mediaBase(`sea-${id}`) });
-const video = (id: number) => verseRecord(id, { type: 'video', video: mediaBase(`clip-${id}`) });
-const odd = verseRecord(5, { type: 'audio' as never });
+const text = (id: number) => makeVerse({ verse_id: id, type: 'text' });
+const image = (id: number) =>
+  makeVerse({ verse_id: id, type: 'image', image: mediaBase(`sea-${id}`) });
+const video = (id: number) =>
+  makeVerse({ verse_id: id, type: 'video', video: mediaBase(`clip-${id}`) });
+const odd = makeVerse({ verse_id: 5, type: 'audio' as never });
 const verses = [text(1), image(2), video(3)];
 
 async function draw(props: Partial<VerseListProps> = {}) {

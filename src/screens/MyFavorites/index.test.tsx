@@ -4,7 +4,7 @@ import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
 import { addVerses, createLikeSuccess, deleteLikeSuccess } from '../../store/verse/actions';
 import { renderScreen, routeHistory } from '../../../test/render';
-import { verseRecord } from '../../../test/verseFixtures';
+import { makeVerse } from '../../../test/exampleData';
 import type { ApiResponse, VerseRecord } from '../../types';
 import MyFavorites from '.';
 
@@ -14,9 +14,18 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 
 const api = jest.mocked(ApiManager);
-const Ephesians = verseRecord(1, { text: 'Éphésiens 2:8, car c’est par la grâce', book: 49 });
-const Love = verseRecord(2, { text: 'Dieu a tant aimé le monde', type: 'image', image: 'x' });
-const Light = verseRecord(3, { text: 'Tu es la lumière du monde' });
+const Ephesians = makeVerse({
+  verse_id: 1,
+  text: 'Éphésiens 2:8, car c’est par la grâce',
+  book: 49,
+});
+const Love = makeVerse({
+  verse_id: 2,
+  text: 'Dieu a tant aimé le monde',
+  type: 'image',
+  image: 'x',
+});
+const Light = makeVerse({ verse_id: 3, text: 'Tu es la lumière du monde' });
 
 beforeAll(() => i18n.setLanguageById(2));
 beforeEach(() => {

@@ -5,7 +5,7 @@ import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
 import { createLikeSuccess } from '../../store/verse/actions';
 import { renderScreen } from '../../../test/render';
-import { Books, verseRecord } from '../../../test/verseFixtures';
+import { Books, makeVerse } from '../../../test/exampleData';
 import type { ApiResponse } from '../../types';
 import Search from '.';
 
@@ -17,7 +17,7 @@ jest.mock('../../managers/TrackingManager', () =>
 const api = jest.mocked(ApiManager);
 const page = (ids: number[], total = ids.length): ApiResponse => ({
   result: 'OK',
-  data: { verses: ids.map((id) => verseRecord(id)), total },
+  data: { verses: ids.map((id) => makeVerse({ verse_id: id })), total },
 });
 
 beforeAll(() => i18n.setLanguageById(2));

@@ -1,5 +1,6 @@
 import { deferred } from '../../../test/storeMocks';
-import { categoryRecord, verseRecord, verseStore } from '../../../test/verseFixtures';
+import { makeCategory, makeVerse } from '../../../test/exampleData';
+import { verseStore } from '../../../test/render';
 import ApiManager from '../../managers/ApiManager';
 import type { ApiResponse } from '../../types';
 import { categoryVerseRootSuccess } from '../verse/actions';
@@ -18,10 +19,17 @@ const failed = async (): Promise<ApiResponse> => ({ result: 'ERR_PARAM_INVALID',
 /** Categories 1 (2 verses, 12 not among them) and 2 (1 verse, holding 12), both loaded. */
 function setup() {
   const test = verseStore({
-    categories: [categoryRecord(1, { verse_count: 2 }), categoryRecord(2, { verse_count: 1 })],
+    categories: [
+      makeCategory({ category_id: 1, verse_count: 2 }),
+      makeCategory({ category_id: 2, verse_count: 1 }),
+    ],
   });
-  test.store.dispatch(categoryVerseRootSuccess({ category_id: 1, verses: [verseRecord(30)] }));
-  test.store.dispatch(categoryVerseRootSuccess({ category_id: 2, verses: [verseRecord(12)] }));
+  test.store.dispatch(
+    categoryVerseRootSuccess({ category_id: 1, verses: [makeVerse({ verse_id: 30 })] }),
+  );
+  test.store.dispatch(
+    categoryVerseRootSuccess({ category_id: 2, verses: [makeVerse({ verse_id: 12 })] }),
+  );
   const counts = () => test.store.getState().storeCategory.categories.map((c) => c.verse_count);
   return { ...test, counts };
 }
@@ -97,7 +105,7 @@ describe('removing a verse from a category', () => {
   });
 
   test('a count at 0 is not raised to 1 by a failed removal', async () => {
-    const test = verseStore({ categories: [categoryRecord(5, { verse_count: 0 })] });
+    const test = verseStore({ categories: [makeCategory({ category_id: 5, verse_count: 0 })] });
     api.removeFromCategories.mockImplementationOnce(failed);
     await test.store.dispatch(removeVerseFromCategory(5, 12));
     expect(test.store.getState().storeCategory.categories[0].verse_count).toBe(0);
