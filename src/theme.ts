@@ -9,8 +9,8 @@ import { FontFamily } from './constants/FontFamily';
 export { FontFamily };
 
 /**
- * The type of every text, by use: the three faces at the sizes the screens need. A screen names a
- * preset; it never sets a face or a size of its own.
+ * The type of every text, by use: the three faces at the sizes the screens and the shared pieces
+ * need. They name a preset; they never write a size of their own (lint holds them to it).
  */
 export const TextPreset = {
   /** A field's character counter. */

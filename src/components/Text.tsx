@@ -13,7 +13,7 @@ export type TextProps = Omit<ComponentProps<typeof NativeText>, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-/** Every text of the screens: type and colour from the theme. */
+/** Every text of the screens and the shared pieces: type and colour from the theme. */
 export default function Text({ preset = 'body', color = 'Text', style, ...props }: TextProps) {
   return <NativeText {...props} style={[TextPreset[preset], { color: AppColor[color] }, style]} />;
 }
