@@ -159,9 +159,20 @@ describe('restoration', () => {
     ],
     [
       'verses, whose text of the wrong type is left out',
-      { storeVerse: { verses: [null, { ...verse(1), text: { html: 'x' } }, verse(2)] } },
+      {
+        storeVerse: {
+          verses: [
+            null,
+            makeVerse({ verse_id: 1, text: { html: 'x' } as never }),
+            makeVerse({ verse_id: 2 }),
+          ],
+        },
+      },
       (s) => s.storeVerse.verses,
-      [(({ text: _text, ...rest }) => rest)(verse(1)), verse(2)],
+      [
+        (({ text: _text, ...rest }) => rest)(makeVerse({ verse_id: 1 })),
+        makeVerse({ verse_id: 2 }),
+      ],
     ],
   ])('a stored null among the %s is left out, the rest restored', (_, record, read, expected) => {
     const warn = jest.spyOn(storeLog, 'logWarning').mockImplementation(() => undefined);
