@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiManager from '../../managers/ApiManager';
 import i18n from '../../managers/I18nManager';
 import TrackingManager from '../../managers/TrackingManager';
-import { copied } from '../../platform/clipboard/fake';
+import { clipboardFailures, copied } from '../../platform/clipboard/fake';
 import { deferred } from '../../../test/storeMocks';
 import { renderScreen, routeHistory } from '../../../test/render';
 import PinCode from '.';
@@ -45,6 +45,15 @@ test('a six-character code shows as six boxes, in order, and is copied with a to
   expect(JSON.stringify(jest.mocked(TrackingManager).trackEvent.mock.calls)).not.toContain(
     'A1B2C3',
   );
+});
+
+test('a copy the clipboard refused says so, and never that the code was copied', async () => {
+  clipboardFailures.write = true;
+  await open(answer({ pin: 'A1B2C3' }));
+  await fireEvent.press(await screen.findByTestId('pin-copy'));
+  expect(await screen.findByTestId('toast')).toHaveTextContent('The code could not be copied');
+  expect(screen.queryByTestId('pin-toast')).toBeNull();
+  expect(copied).toEqual([]);
 });
 
 test.each([
