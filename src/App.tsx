@@ -15,6 +15,7 @@ import RootStack from './navigation/RootStack';
 import { navigationRef } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import facebookSdk from './platform/facebookSdk';
+import { catchFontTimeouts } from './managers/fontTimeouts';
 import { getVerseThumbnailUrl, getVerseVideoUrl } from './managers/media';
 import { setVerseMediaUrls } from './managers/mediaUrls';
 import trackingManager from './managers/TrackingManager';
@@ -26,6 +27,7 @@ import { AppFonts, theme } from './theme';
 facebookSdk.initialize();
 // Sharing and downloading build a verse's media addresses as its card does.
 setVerseMediaUrls({ getVerseThumbnailUrl, getVerseVideoUrl });
+catchFontTimeouts();
 
 // The browser runs' kit page stands in for the stack (web builds opened with ?kit=1 only).
 const showKitPreview = isKitPreviewRequested();
