@@ -1,6 +1,6 @@
 import type { CategoryRecord, Member } from '../types';
 import apiManager, { ApiManager } from './ApiManager';
-import { recordingTransport } from './recordingTransport';
+import { recordingTransport } from '../../test/recordingTransport';
 import SettingsManager from './SettingsManager';
 
 const base = 'http://api.test:7777';

@@ -1,5 +1,5 @@
 import { HttpError, HttpManager, HttpTimeoutError, type HttpTransport } from './HttpManager';
-import { recordingTransport, type RecordedAnswer } from './recordingTransport';
+import { recordingTransport, type RecordedAnswer } from '../../test/recordingTransport';
 
 const base = 'http://api.test:7777';
 

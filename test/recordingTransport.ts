@@ -1,4 +1,4 @@
-import type { HttpTransport, HttpTransportRequest } from './HttpManager';
+import type { HttpTransport, HttpTransportRequest } from '../src/managers/HttpManager';
 
 /** One request as it left the app. */
 export type SentRequest = {
