@@ -109,3 +109,20 @@ test('a page of repeats only still moves the next offset on', async () => {
   expect(api.searchVerses.mock.calls.map((call) => call[6])).toEqual([2, 4]);
   expect(store.getState().storeSearch.verses).toHaveLength(2);
 });
+
+test('the next page is asked for while a new first page is under way, once per offset', async () => {
+  const { store } = createTestStore(member);
+  store.dispatch(searchRootSuccess({ verses: [v(1), v(2)], total: 30 }));
+  let answerFirst: (answer: ApiResponse) => void = () => {};
+  api.searchVerses
+    .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+    .mockResolvedValueOnce({ result: 'OK', data: { verses: [v(3)], total: 30 } });
+  const first = store.dispatch(searchFirstPage(text('love')));
+  const next = store.dispatch(searchNextPage(text('love')));
+  // A second report for the same offset while the first is under way asks nothing.
+  expect(await store.dispatch(searchNextPage(text('love')))).toBe(false);
+  expect(await next).toBe(true);
+  answerFirst({ result: 'OK', data: { verses: [v(1), v(2)], total: 30 } });
+  await first;
+  expect(api.searchVerses.mock.calls.map((call) => call[6])).toEqual([0, 2]);
+});
