@@ -60,7 +60,7 @@ const cn: Dictionary = {
     },
     loading: '加载中...',
     failures: {
-      unanswered: '服务器没有响应。请检查网络连接后重试。',
+      unanswered: '服务器没有给出可用的响应。请检查网络连接后重试。',
       refused: '服务器拒绝了请求。请重试。',
     },
   },

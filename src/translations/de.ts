@@ -61,7 +61,7 @@ const de: Dictionary = {
     loading: 'Beladung...',
     failures: {
       unanswered:
-        'Der Server hat nicht geantwortet. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+        'Der Server hat keine verwertbare Antwort gegeben. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       refused: 'Der Server hat die Anfrage abgelehnt. Bitte versuchen Sie es erneut.',
     },
   },

@@ -24,7 +24,7 @@ const en = {
     },
     loading: 'Loading...',
     failures: {
-      unanswered: 'The server did not answer. Check your connection and try again.',
+      unanswered: 'The server gave no usable answer. Check your connection and try again.',
       refused: 'The server refused the request. Please try again.',
     },
   },

@@ -25,7 +25,8 @@ const es: Dictionary = {
     },
     loading: 'Cargando...',
     failures: {
-      unanswered: 'El servidor no respondió. Comprueba tu conexión e inténtalo de nuevo.',
+      unanswered:
+        'El servidor no dio una respuesta válida. Comprueba tu conexión e inténtalo de nuevo.',
       refused: 'El servidor rechazó la solicitud. Inténtalo de nuevo.',
     },
   },

@@ -25,7 +25,8 @@ const fr: Dictionary = {
     },
     loading: 'Chargement...',
     failures: {
-      unanswered: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
+      unanswered:
+        "Le serveur n'a pas donné de réponse utilisable. Vérifiez votre connexion et réessayez.",
       refused: 'Le serveur a refusé la demande. Veuillez réessayer.',
     },
   },

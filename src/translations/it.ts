@@ -25,7 +25,8 @@ const it: Dictionary = {
     },
     loading: 'Caricamento...',
     failures: {
-      unanswered: 'Il server non ha risposto. Controlla la connessione e riprova.',
+      unanswered:
+        'Il server non ha dato una risposta utilizzabile. Controlla la connessione e riprova.',
       refused: 'Il server ha rifiutato la richiesta. Riprova.',
     },
   },

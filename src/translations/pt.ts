@@ -30,7 +30,8 @@ const pt: Dictionary = {
     },
     loading: 'Carregando...',
     failures: {
-      unanswered: 'O servidor não respondeu. Verifique sua conexão e tente novamente.',
+      unanswered:
+        'O servidor não deu uma resposta utilizável. Verifique sua conexão e tente novamente.',
       refused: 'O servidor recusou o pedido. Tente novamente.',
     },
   },

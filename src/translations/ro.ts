@@ -25,7 +25,8 @@ const ro: Dictionary = {
     },
     loading: 'încărcare...',
     failures: {
-      unanswered: 'Serverul nu a răspuns. Verificați conexiunea și încercați din nou.',
+      unanswered:
+        'Serverul nu a dat un răspuns utilizabil. Verificați conexiunea și încercați din nou.',
       refused: 'Serverul a refuzat cererea. Încercați din nou.',
     },
   },

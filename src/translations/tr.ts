@@ -60,7 +60,8 @@ const tr: Dictionary = {
     },
     loading: 'Yükleniyor...',
     failures: {
-      unanswered: 'Sunucu yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.',
+      unanswered:
+        'Sunucu kullanılabilir bir yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.',
       refused: 'Sunucu isteği reddetti. Lütfen tekrar deneyin.',
     },
   },

@@ -204,7 +204,8 @@ describe('what is sent', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(
         expect.objectContaining({
-          message: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
+          message:
+            "Le serveur n'a pas donné de réponse utilisable. Vérifiez votre connexion et réessayez.",
           kind: 'error',
         }),
       ),
