@@ -6,20 +6,10 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, requests, seedRecord, until } from './support';
+import { fill, requests, seedRecord, signedInUser, until } from './support';
 
 type Verse = { verse_id: number; type: string };
 
-const member = {
-  member_id: 1,
-  email: 'demo@quorbinel.test',
-  first_name: 'Daniel',
-  last_name: 'Demo',
-  language_id: 2,
-  bible_id: 1,
-  auth_token: 'token-demo',
-  auth_provider: 'quorbinel',
-};
 const artifacts = path.join(__dirname, 'artifacts');
 const stack = useStack(async () => {
   mkdirSync(artifacts, { recursive: true });
@@ -47,9 +37,7 @@ async function signIn(page: Page) {
 async function openAt(address: string) {
   const { page } = await stack.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
-  await seedRecord(page, stack.appUrl, {
-    storeUser: { user: member, loaded: true, refreshing: false, error: null },
-  });
+  await seedRecord(page, stack.appUrl, { storeUser: signedInUser({ language_id: 2 }) });
   await page.goto(`${stack.appUrl}/${address}`);
   return page;
 }
