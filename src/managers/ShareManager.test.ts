@@ -102,15 +102,21 @@ describe('ShareManager', () => {
     shareAnswer.hold = sheetOpen.promise;
     shareAnswer.outcome = 'copied';
     const outcomes: string[] = [];
-    await ShareManager.shareVerse(picture('https://m/a'), books, (o) => outcomes.push(o));
-    await ShareManager.shareVerse(Text, books, (o) => outcomes.push(o));
+    const sheets = [
+      await ShareManager.shareVerse(picture('https://m/a'), books),
+      await ShareManager.shareVerse(Text, books),
+    ];
+    sheets.forEach((sheet) => void sheet?.closed.then((o) => outcomes.push(o)));
+    await Promise.resolve();
     expect(outcomes).toEqual([]);
     sheetOpen.resolve();
     await waitFor(() => expect(outcomes).toEqual(['copied', 'copied']));
   });
 
   it('does nothing for a verse of another type, and labels without loaded books', async () => {
-    await ShareManager.shareVerse(makeVerse({ type: 'audio' as never }), books);
+    await expect(
+      ShareManager.shareVerse(makeVerse({ type: 'audio' as never }), books),
+    ).resolves.toBeNull();
     expect(sheets).toEqual([]);
     await ShareManager.shareVerse(Text, { books: [] });
     expect(sheets[0].title).toBe('3:16');

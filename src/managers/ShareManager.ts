@@ -12,8 +12,11 @@ export type ShareRequest = { title: string; message: string; url?: string };
 /** The books of the member's Bible (the book slice), for the reference label. */
 export type BookShelf = { books: BookRecord[] };
 
-/** Told the sheet's outcome; "copied" means the link went to the clipboard instead (web). */
-export type ShareOutcomeListener = (outcome: ShareOutcome) => void;
+/**
+ * A sheet asked to open; `closed` tells how it ended ("copied": the link went to the clipboard
+ * instead, on the web). A record, so that awaiting the opening does not wait for the closing.
+ */
+export type OpenedSheet = { closed: Promise<ShareOutcome> };
 
 const MimeTypes: Record<string, string> = { image: 'image/jpeg', video: 'video/mp4' };
 
@@ -39,10 +42,13 @@ export class ShareManagerClass extends ShareCacheManager {
     return outcome;
   }
 
-  private openSheet(request: ShareRequest, onOutcome?: ShareOutcomeListener): void {
-    this.share(request)
-      .then((outcome) => onOutcome?.(outcome))
-      .catch((error: unknown) => console.error(error));
+  private openSheet(request: ShareRequest): OpenedSheet {
+    return {
+      closed: this.share(request).catch((error: unknown): ShareOutcome => {
+        console.error(error);
+        return 'failed';
+      }),
+    };
   }
 
   /**
@@ -50,45 +56,39 @@ export class ShareManagerClass extends ShareCacheManager {
    * message alone when no file came). Resolves once the sheet was asked to open; the share
    * folder stays held until the sheet is done with the file.
    */
-  shareMedia(
-    verse: VerseRecord,
-    request: ShareRequest,
-    url: string,
-    onOutcome?: ShareOutcomeListener,
-  ): Promise<void> {
-    return new Promise<void>((asked) => {
+  shareMedia(verse: VerseRecord, request: ShareRequest, url: string): Promise<OpenedSheet> {
+    return new Promise<OpenedSheet>((asked) => {
       this.queue
         .runExclusive(async () => {
           const uri = await this.fetchMedia(verse.type, url);
-          const sheet = this.share(
+          const closed = this.share(
             { ...request, ...(uri ? { url: uri } : {}) },
             url,
             MimeTypes[verse.type],
-          );
-          asked();
-          const outcome = await sheet.catch((): ShareOutcome => 'failed');
-          onOutcome?.(outcome);
+          ).catch((): ShareOutcome => 'failed');
+          asked({ closed });
+          await closed;
         })
-        .catch((error: unknown) => console.error(error))
-        .finally(() => asked());
+        .catch((error: unknown) => {
+          console.error(error);
+          asked({ closed: Promise.resolve('failed') });
+        });
     });
   }
 
-  /** Shares one verse: a text as a quoted message, a picture or video as its file. */
+  /**
+   * Shares one verse: a text as a quoted message, a picture or video as its file. Null for a
+   * verse of no type that is shared.
+   */
   async shareVerse(
     verse: VerseRecord,
     storeBook: BookShelf | null | undefined,
-    onOutcome?: ShareOutcomeListener,
-  ): Promise<void> {
+  ): Promise<OpenedSheet | null> {
     const label = verseShareLabel(verse, storeBook);
     const urls = verseMediaUrls();
     switch (verse.type) {
       case 'text':
-        this.openSheet(
-          { title: label, message: `\u201C${verse.text}\u201D - ${label}` },
-          onOutcome,
-        );
-        return;
+        return this.openSheet({ title: label, message: `\u201C${verse.text}\u201D - ${label}` });
       case 'image':
       case 'video': {
         const url =
@@ -98,13 +98,12 @@ export class ShareManagerClass extends ShareCacheManager {
         const request = { title: label, message: label };
         if (!url) {
           this.logWarning(`no ${verse.type} address for verse ${verse.verse_id}`);
-          this.openSheet(request, onOutcome);
-          return;
+          return this.openSheet(request);
         }
-        await this.shareMedia(verse, request, url, onOutcome);
-        return;
+        return this.shareMedia(verse, request, url);
       }
       default:
+        return null;
     }
   }
 }

@@ -25,7 +25,7 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 jest.mock('../../managers/ShareManager', () => ({
   __esModule: true,
-  default: { shareVerse: jest.fn(() => Promise.resolve()) },
+  default: { shareVerse: jest.fn(() => Promise.resolve({ closed: Promise.resolve('shared') })) },
 }));
 jest.mock('../../managers/DownloadManager', () => ({
   __esModule: true,
@@ -112,10 +112,10 @@ describe('useVerseActionHandler', () => {
 
   test('"share" hands the pool record and the books over; a copied link is told', async () => {
     const view = await renderHost();
-    share.mockImplementationOnce(async (_verse, _books, onOutcome) => onOutcome?.('copied'));
+    share.mockImplementationOnce(async () => ({ closed: Promise.resolve('copied') }));
     await choose(7, 'share');
     const state = view.store.getState() as RootState;
-    expect(share).toHaveBeenCalledWith(Image, state.storeBook, expect.any(Function));
+    expect(share).toHaveBeenCalledWith(Image, state.storeBook);
     expect(await screen.findByText('Link copied to the clipboard')).toBeTruthy();
   });
 

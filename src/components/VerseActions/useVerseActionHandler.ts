@@ -69,7 +69,9 @@ export function useVerseActionHandler(
       if (verseId === null) return;
       switch (action) {
         case VerseAction.Share:
-          void dispatch(shareVerse(verseId, showShareOutcome));
+          void dispatch(shareVerse(verseId)).then((outcome) => {
+            if (outcome.kind === 'ok') void outcome.data.closed.then(showShareOutcome);
+          });
           return;
         case VerseAction.Download:
           void dispatch(downloadVerse(verseId)).then((saved) => {

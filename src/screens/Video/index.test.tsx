@@ -167,7 +167,12 @@ describe('Video', () => {
     let asked: () => void = () => undefined;
     jest
       .spyOn(ShareManager, 'shareVerse')
-      .mockImplementation(() => new Promise<void>((resolve) => (asked = resolve)));
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve) => (asked = () => resolve({ closed: new Promise(() => undefined) })),
+          ),
+      );
     const hide = jest.spyOn(ToastMessage, 'hide');
     await openVideo();
     await waitFor(() => expect(screen.getByTestId('video-view')).toBeTruthy());

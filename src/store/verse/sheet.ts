@@ -1,9 +1,10 @@
 import { VerseAction } from '../../constants/VerseAction';
 import DownloadManager from '../../managers/DownloadManager';
 import OpenManager from '../../managers/OpenManager';
-import ShareManager, { type ShareOutcomeListener } from '../../managers/ShareManager';
+import ShareManager, { type OpenedSheet } from '../../managers/ShareManager';
 import TrackingManager from '../../managers/TrackingManager';
 import type { Id } from '../../types';
+import { ok, stale, type Outcome } from '../outcome';
 import type { AppThunk } from '../request';
 import { getVerseById } from './selectors';
 
@@ -24,14 +25,16 @@ export const reportVerseAction =
     return true;
   };
 
-/** Shares a verse of the pool; `onOutcome` hears how the sheet ended (e.g. "copied" on the web). */
+/**
+ * Shares a verse of the pool; resolves once the sheet was asked to open, with how it will end
+ * (e.g. "copied" on the web). Stale when the pool no longer holds the verse.
+ */
 export const shareVerse =
-  (verseId: Id, onOutcome?: ShareOutcomeListener): AppThunk<boolean> =>
+  (verseId: Id): AppThunk<Outcome<OpenedSheet>> =>
   async (_dispatch, getState) => {
     const verse = getVerseById(getState().storeVerse, verseId);
-    if (!verse) return false;
-    await ShareManager.shareVerse(verse, getState().storeBook, onOutcome);
-    return true;
+    const sheet = verse ? await ShareManager.shareVerse(verse, getState().storeBook) : null;
+    return sheet ? ok(sheet) : stale;
   };
 
 /** Saves a pool verse's picture or video; resolves whether it was saved. */
