@@ -3,8 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constants/AppColor';
+import { BarHeight } from './Header';
 import Text from './Text';
 
 export type ToastKind = 'success' | 'error' | 'info';
@@ -95,11 +97,25 @@ function AppToast({ text1, props, hide }: ToastConfigParams<AppToastProps>) {
   );
 }
 
-const config: ToastConfig = { [AppToastType]: (params) => <AppToast {...params} /> };
+// Before the first toast the library lays out a hidden one of its own "success" type, whose stock
+// drawing is wider than a narrow window: its own types draw nothing.
+const none = () => null;
+const config: ToastConfig = {
+  [AppToastType]: (params) => <AppToast {...params} />,
+  success: none,
+  error: none,
+  info: none,
+};
 
-/** Mounted once, last in the root component, above every screen. */
+// Clear of the screens' top bar and of the footers' bars, which are as tall.
+const BarGap = BarHeight + 8;
+
+/** Mounted once, last in the root component (inside the safe-area provider), above every screen. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const insets = useSafeAreaInsets();
+  return (
+    <Toast config={config} topOffset={insets.top + BarGap} bottomOffset={insets.bottom + BarGap} />
+  );
 }
 
 const styles = StyleSheet.create({
