@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { useI18n } from '../managers/useI18n';
@@ -7,6 +7,8 @@ import { TextPreset } from '../theme';
 import { HeaderButton } from './Header';
 
 export const SearchThrottleMs = 300;
+
+const web = Platform.OS === 'web';
 
 /**
  * At most one report per period: the first change after a quiet period goes out at once; later
@@ -97,14 +99,17 @@ export default function SearchField({
   style,
 }: SearchFieldProps) {
   const { t } = useI18n();
+  const [focused, setFocused] = useState(false);
   return (
     <>
       <TextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={AppColor.Secondary}
-        style={[styles.field, style]}
+        style={[styles.field, web && styles.web, web && focused && styles.focused, style]}
         autoCorrect={false}
         returnKeyType="search"
         testID="search-input"
@@ -124,9 +129,15 @@ export default function SearchField({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A browser's input keeps a width of its own otherwise and pushes the bar's buttons out.
+    minWidth: 0,
     height: 44,
     marginLeft: 10,
     ...TextPreset.bodyLarge,
     color: AppColor.Black,
   },
+  // In a browser the focus ring is replaced by the field's own focus line, shown however the field
+  // got focus (to the browser a text field always counts as keyboard-focused).
+  web: { outlineWidth: 0 },
+  focused: { boxShadow: `inset 0px -2px 0px ${AppColor.Primary}` },
 });
