@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchArea } from './touchArea';
+
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type IconButtonProps = {
@@ -24,7 +26,7 @@ export type IconButtonProps = {
   selected?: boolean;
 };
 
-/** A pressable MaterialIcons glyph that fades while pressed. */
+/** A pressable MaterialIcons glyph that fades while pressed, with at least 44×44 of touch area. */
 export default function IconButton({
   icon,
   size,
@@ -36,16 +38,17 @@ export default function IconButton({
   accessibilityLabel,
   selected,
 }: IconButtonProps) {
+  const { hitSlop, touchStyle } = touchArea(size, size, style);
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      hitSlop={6}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       testID={testID}
-      style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.2 } : null]}
+      style={({ pressed }) => [style, touchStyle, pressed && !disabled ? { opacity: 0.2 } : null]}
     >
       <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>

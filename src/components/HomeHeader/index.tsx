@@ -7,6 +7,7 @@ import { useI18n } from '../../managers/useI18n';
 import type { Member } from '../../types';
 import Header from '../Header';
 import Text from '../Text';
+import { touchArea } from '../touchArea';
 
 export type HomeHeaderProps = {
   user: Partial<Pick<Member, 'avatar' | 'gender'>> | null | undefined;
@@ -14,6 +15,7 @@ export type HomeHeaderProps = {
 };
 
 const AvatarSize = 40;
+const AvatarTouch = touchArea(AvatarSize, AvatarSize);
 
 /** The feed's top bar: the product's logo, and the member's avatar leading to the settings. */
 export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
@@ -29,7 +31,8 @@ export default function HomeHeader({ user, onAvatarClick }: HomeHeaderProps) {
         accessibilityRole="button"
         // The avatar opens the settings: that is what it says aloud.
         accessibilityLabel={t('Settings.title')}
-        hitSlop={6}
+        hitSlop={AvatarTouch.hitSlop}
+        style={AvatarTouch.touchStyle}
         testID="home-avatar"
       >
         {avatar ? (

@@ -13,6 +13,7 @@ import { useI18n } from '../../managers/useI18n';
 import type { Id, VerseRecord } from '../../types';
 import IconButton from '../IconButton';
 import Text from '../Text';
+import { touchArea } from '../touchArea';
 
 const PlaceholderPicture = require('../../assets/images/verse-placeholder.png');
 
@@ -180,11 +181,11 @@ function VerseCard({
               <Pressable
                 onPress={disabled ? undefined : onHeart}
                 disabled={disabled}
-                hitSlop={6}
+                hitSlop={HeartTouch.hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={heartLabel}
                 aria-selected={liked}
-                style={feedback}
+                style={(state) => [HeartTouch.touchStyle, feedback(state)]}
                 testID="verse-like"
               >
                 <MaterialIcons name="favorite" size={30} color={heartColor} testID="verse-heart" />
@@ -199,6 +200,8 @@ function VerseCard({
     </View>
   );
 }
+
+const HeartTouch = touchArea(30, 30);
 
 const card = (type: VerseType, size: CardSize) => {
   const kind = { type, size };

@@ -82,7 +82,8 @@ export default function FormPicker({
             value={selected?.label ?? ''}
             editable={false}
             error={Boolean(error)}
-            right={<TextInput.Icon icon={ArrowIcon} />}
+            // Only drawn: a press on the arrow opens the picker like one on the field.
+            right={<TextInput.Icon icon={ArrowIcon} pointerEvents="none" />}
             style={styles.input}
             testID={`${testID}-value`}
           />

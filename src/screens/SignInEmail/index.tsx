@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { FormTextField } from '../../components/form';
 import Screen, { useScreenGuard } from '../../components/Screen';
 import SimpleHeader from '../../components/SimpleHeader';
 import Text from '../../components/Text';
+import TextLink from '../../components/TextLink';
 import { hideToast, showToast } from '../../components/Toast';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { ResultCode } from '../../constants/ResultCode';
@@ -137,16 +138,12 @@ export default function SignInEmail() {
       />
       <View style={styles.signUp}>
         <Text color="FormText">{t('SignInEmail.noAccount')}</Text>
-        <Pressable
+        <TextLink
+          label={t('SignInEmail.buttons.signup')}
           onPress={() => navigate(RouteName.SignUpEmail)}
-          accessibilityRole="link"
-          hitSlop={8}
+          style={styles.link}
           testID="signin-email-signup"
-        >
-          <Text preset="label" color="Primary" style={styles.link}>
-            {t('SignInEmail.buttons.signup')}
-          </Text>
-        </Pressable>
+        />
       </View>
     </Screen>
   );

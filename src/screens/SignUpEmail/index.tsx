@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FormTextField } from '../../components/form';
 import * as SignUp from '../../components/signUp/SignUpFields';
 import { isChosen, passes, useSignUpForm } from '../../components/signUp/useSignUpForm';
 import Text from '../../components/Text';
+import TextLink from '../../components/TextLink';
 import { AuthProvider } from '../../constants/AuthProvider';
 import { RouteName } from '../../constants/RouteName';
 import { ValidationPattern } from '../../constants/ValidationPattern';
@@ -88,17 +89,13 @@ export default function SignUpEmail() {
         <Text color="Black" style={styles.haveAccount}>
           {t('SignUpEmail.haveAccount')}
         </Text>
-        <Pressable
+        <TextLink
+          label={t('SignUpEmail.buttons.signin')}
           onPress={onSignInBtnClick}
-          accessibilityRole="link"
-          hitSlop={8}
-          style={({ pressed }) => [styles.signIn, pressed ? styles.pressed : null]}
+          preset="button"
+          style={styles.signIn}
           testID="signup-signin"
-        >
-          <Text preset="button" color="Primary">
-            {t('SignUpEmail.buttons.signin')}
-          </Text>
-        </Pressable>
+        />
       </SignUp.SubmitFooter>
     </SignUp.Screen>
   );
@@ -107,5 +104,4 @@ export default function SignUpEmail() {
 const styles = StyleSheet.create({
   haveAccount: { marginTop: 20, textAlign: 'center' },
   signIn: { alignSelf: 'center', marginTop: 6, padding: 4 },
-  pressed: { opacity: 0.5 },
 });
