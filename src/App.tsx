@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppColumn from './components/AppColumn';
 import KitPreview, { isKitPreviewRequested } from './components/KitPreview';
 import { ToastHost } from './components/Toast';
 import { linking } from './navigation/linking';
@@ -66,35 +67,37 @@ export default function App() {
     <Provider store={Store}>
       <PersistGate persistor={Persistor} loading={null}>
         <SafeAreaProvider>
-          <PaperProvider theme={theme}>
-            {/* The verse action sheet draws over the whole screen, from here. */}
-            <ActionSheetProvider>
-              {showKitPreview ? (
-                <KitPreview />
-              ) : showVersePreview ? (
-                <VerseListPreview />
-              ) : (
-                <NavigationErrorBoundary signedIn={signedIn}>
-                  {(restartAt) => (
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      // After a failure the stack starts again at one route, without Boot.
-                      initialState={
-                        restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined
-                      }
-                      onReady={onNavigationReady}
-                      onStateChange={onNavigationStateChange}
-                    >
-                      <RootStack />
-                    </NavigationContainer>
-                  )}
-                </NavigationErrorBoundary>
-              )}
-            </ActionSheetProvider>
-            <AlertHost />
-          </PaperProvider>
-          <ToastHost />
+          <AppColumn>
+            <PaperProvider theme={theme}>
+              {/* The verse action sheet draws over the whole screen, from here. */}
+              <ActionSheetProvider>
+                {showKitPreview ? (
+                  <KitPreview />
+                ) : showVersePreview ? (
+                  <VerseListPreview />
+                ) : (
+                  <NavigationErrorBoundary signedIn={signedIn}>
+                    {(restartAt) => (
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        // After a failure the stack starts again at one route, without Boot.
+                        initialState={
+                          restartAt ? { index: 0, routes: [{ name: restartAt }] } : undefined
+                        }
+                        onReady={onNavigationReady}
+                        onStateChange={onNavigationStateChange}
+                      >
+                        <RootStack />
+                      </NavigationContainer>
+                    )}
+                  </NavigationErrorBoundary>
+                )}
+              </ActionSheetProvider>
+              <AlertHost />
+            </PaperProvider>
+            <ToastHost />
+          </AppColumn>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

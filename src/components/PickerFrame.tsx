@@ -4,8 +4,10 @@ import { Portal } from 'react-native-paper';
 
 import { AppColor } from '../constants/AppColor';
 import { normalizeSearch } from '../helpers/normalizeSearch';
+import AppColumn from './AppColumn';
 import Text from './Text';
 import IconButton from './IconButton';
+import { MinTouchSize, touchArea } from './touchArea';
 import { createSearchThrottle, SearchThrottleMs } from './SearchHeader';
 
 export type PickerFrameProps = {
@@ -57,7 +59,8 @@ export default function PickerFrame({
         <Pressable
           onPress={onDone}
           accessibilityRole="button"
-          hitSlop={8}
+          hitSlop={DoneTouch.hitSlop}
+          style={DoneTouch.touchStyle}
           testID={`${testID}-done`}
         >
           <Text preset="button" color="Primary">
@@ -76,14 +79,17 @@ export default function PickerFrame({
       statusBarTranslucent={false}
       testID={testID}
     >
-      {portalHost ? (
-        <Portal.Host>
-          {screen}
-          {overlay}
-        </Portal.Host>
-      ) : (
-        screen
-      )}
+      {/* Drawn over the whole window, in the app's column. */}
+      <AppColumn>
+        {portalHost ? (
+          <Portal.Host>
+            {screen}
+            {overlay}
+          </Portal.Host>
+        ) : (
+          screen
+        )}
+      </AppColumn>
     </Modal>
   );
 }
@@ -113,6 +119,9 @@ export function usePickerSearch() {
   };
   return { text, filter, change, clear };
 }
+
+// One line of text, at least as wide as a finger.
+const DoneTouch = touchArea(MinTouchSize, 17);
 
 const styles = StyleSheet.create({
   // The iOS picker starts below the status bar.

@@ -1,12 +1,13 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import CategoryPicker from '../../components/CategoryPicker';
 import IconButton from '../../components/IconButton';
 import Screen from '../../components/Screen';
 import SimpleToast, { type SimpleToastHandle } from '../../components/SimpleToast';
+import { useAppWidth } from '../../components/AppColumn';
 import VideoFooter from '../../components/VideoFooter';
 import { RouteName } from '../../constants/RouteName';
 import { VerseAction } from '../../constants/VerseAction';
@@ -41,7 +42,7 @@ export default function Video() {
   // Looked up once: the screen plays the verse it was opened for.
   const pooled = useAppSelector((state) => getVerseById(state.storeVerse, verseId) ?? null);
   const [found] = useState(pooled);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const toast = useRef<SimpleToastHandle>(null);
 
   const [verse, setVerse] = useState<VerseRecord | null>(null);
