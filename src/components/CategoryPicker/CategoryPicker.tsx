@@ -129,7 +129,8 @@ export default function CategoryPicker({
         visible={form}
         title={t('Components.CategoryPicker.dialogs.create.title')}
         bottom
-        height={270}
+        // At least this tall, and taller while the field shows its error line.
+        style={styles.form}
         panDirection="down"
         onDismiss={() => setForm(false)}
         buttons={[
@@ -157,6 +158,7 @@ export default function CategoryPicker({
 }
 
 const styles = StyleSheet.create({
+  form: { minHeight: 270 },
   row: {
     height: 56,
     flexDirection: 'row',
