@@ -93,7 +93,9 @@ describe('scripted providers', () => {
       getItem: (key: string) => (key === AuthScriptStorageKey ? JSON.stringify(stored) : null),
     } as Storage;
     await expect(AuthManager.signIn('google')).resolves.toMatchObject({ auth_uid: '9' });
-    await expect(AuthManager.signIn('facebook')).rejects.toThrow('No sign-in script for facebook');
+    await expect(AuthManager.signIn('facebook')).rejects.toThrow(
+      'Facebook sign-in is not available in this build',
+    );
   });
 });
 

@@ -9,7 +9,4 @@ export const scriptedProviders: ScriptedProviders | null =
       require('./providers').default
     : null;
 
-/** The failure of a provider that a build for the web does not have. */
-export function unavailable(provider: string): Error {
-  return new Error(`${provider} sign-in is not available in this build`);
-}
+export { unavailable } from './unavailable';

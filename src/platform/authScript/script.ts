@@ -1,4 +1,5 @@
 import type { AuthScript, ScriptedProvider } from './types';
+import { unavailable } from './unavailable';
 
 /*
  * Sign-in script of the web build made for tests and the demo. Browsers have no native provider
@@ -32,9 +33,17 @@ function readScript(): AuthScript {
   }
 }
 
+const ProviderNames: Record<ScriptedProvider, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+  apple: 'Apple',
+  twitter: 'X',
+};
+
+/** The provider's scripted step; without one, the provider fails as in a build without scripts. */
 export function readAuthStep<P extends ScriptedProvider>(provider: P): NonNullable<AuthScript[P]> {
   const step = readScript()[provider];
-  if (!step) throw new Error(`No sign-in script for ${provider}`);
+  if (!step) throw unavailable(ProviderNames[provider]);
   return step as NonNullable<AuthScript[P]>;
 }
 
