@@ -35,6 +35,19 @@ export function resetForm() {
   jest.clearAllMocks();
 }
 
+/**
+ * Keeps the forms' 3000 ms language preselection from firing in a test that is not about it: on a
+ * busy machine the steps before Sign Up can take longer than that on the real clock, and the
+ * preselection then replaces the language and Bible the test chose. Returns the spy to restore.
+ */
+export function holdLanguagePreselection() {
+  const real = global.setTimeout;
+  return jest
+    .spyOn(global, 'setTimeout')
+    .mockImplementation(((handler: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === 3000 ? real(() => undefined, 0) : real(handler, ms, ...rest)) as typeof setTimeout);
+}
+
 /** Lets the spinner's and panels' last animation frames land inside the test (real timers). */
 export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
 

@@ -22,6 +22,7 @@ import {
   tracking,
   type,
   watchBackButton,
+  holdLanguagePreselection,
 } from '../../../test/signUpForm';
 import { renderScreen } from '../../../test/render';
 import { deferred } from '../../../test/storeMocks';
@@ -69,13 +70,18 @@ const Controls = [
   'signup-terms',
 ];
 
+let preselection: jest.SpyInstance;
+
 beforeEach(() => {
+  preselection = holdLanguagePreselection();
   resetForm();
   signup.mockResolvedValue({
     result: 'OK',
     data: { member: { member_id: 40, email: 'marie@example.org', auth_token: null } },
   });
 });
+
+afterEach(() => preselection.mockRestore());
 
 describe('the checks at the press of Sign Up', () => {
   // Steps done before (all of the screen's up to one), then an override; the failing control.
@@ -344,7 +350,10 @@ describe('leaving', () => {
 });
 
 describe('the language preselection', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    preselection.mockRestore();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('replaces a Bible chosen in the first 3000 ms by the first Bible of the language', async () => {

@@ -25,6 +25,7 @@ import {
   tracking,
   type,
   watchBackButton,
+  holdLanguagePreselection,
 } from '../../../test/signUpForm';
 import { renderScreen } from '../../../test/render';
 
@@ -90,10 +91,15 @@ const fillAll = async () => {
   for (const step of Object.values(steps)) await step();
 };
 
+let preselection: jest.SpyInstance;
+
 beforeEach(() => {
+  preselection = holdLanguagePreselection();
   resetForm();
   signup.mockResolvedValue({ result: 'OK', data: { member } });
 });
+
+afterEach(() => preselection.mockRestore());
 
 describe('what the form asks for', () => {
   test.each([
@@ -433,7 +439,10 @@ describe('quitting', () => {
 });
 
 describe('languages', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    preselection.mockRestore();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('3000 ms after opening, the interface language and its first Bible are chosen', async () => {
