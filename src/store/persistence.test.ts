@@ -39,6 +39,21 @@ describe('restoration', () => {
     expect(out.storeUser).toBe(initial.storeUser);
   });
 
+  test('a slice an answer changed while the record was read keeps the answer', () => {
+    // The feed answered before the stored record came back; the settings had no answer.
+    const answered = {
+      ...initial,
+      storeVerse: { ...initial.storeVerse, home: { ids: [7, 8], total: 2, refreshing: false } },
+    };
+    const out = reconcile(
+      { storeSetting: { cache: false }, storeVerse: { home: { ids: [3], total: 9 } } },
+      initial,
+      answered,
+    );
+    expect(out.storeVerse).toBe(answered.storeVerse);
+    expect(out.storeSetting).toEqual({ cache: false, tracking: true, counter: 0 });
+  });
+
   test('loads under way when the app stopped come back cleared', () => {
     const out = reconcile(
       { storeUser: { refreshing: true }, storeVerse: { home: { ids: [1], refreshing: true } } },
