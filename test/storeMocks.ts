@@ -24,19 +24,19 @@ function methodNames(type: Class): string[] {
 const ApiReaders = ['getName', 'isResult', 'isOk', 'getData', 'getSigninUser', 'getSignupUser'];
 
 /**
- * Module of `src/managers/ApiManager`, made from the real class: each server operation (a method
- * of the class itself) is a mock answering "OK" with empty data; setters and the HTTP plumbing it
- * extends are mocks that do nothing.
+ * Module of `src/managers/ApiManager`: the real class's instance, whose server operations (the
+ * methods of the class itself) are mocks answering "OK" with empty data. Its setters are mocks
+ * that still set, so a test reads the headers left behind; the readers of answers stay real; the
+ * HTTP plumbing it extends does nothing.
  */
 export function apiManagerMock() {
   const { ApiManager } = jest.requireActual('../src/managers/ApiManager');
-  const real = new ApiManager() as Record<string, (...args: unknown[]) => unknown>;
+  const api = new ApiManager() as Record<string, unknown>;
   const own = new Set(Object.getOwnPropertyNames(ApiManager.prototype));
-  const api: Record<string, unknown> = {};
   for (const name of methodNames(ApiManager)) {
-    if (ApiReaders.includes(name)) api[name] = real[name].bind(real);
-    else if (own.has(name) && !name.startsWith('set')) api[name] = jest.fn(ok);
-    else api[name] = jest.fn();
+    if (ApiReaders.includes(name)) continue;
+    if (name.startsWith('set')) api[name] = jest.fn(api[name] as () => void);
+    else api[name] = own.has(name) ? jest.fn(ok) : jest.fn();
   }
   return { __esModule: true, default: api };
 }

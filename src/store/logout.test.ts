@@ -2,8 +2,8 @@ import ApiManager from '../managers/ApiManager';
 import TrackingManager from '../managers/TrackingManager';
 // Loaded here so that every fresh start below shares this storage.
 import '../platform/secureStorage';
-import { memory } from '../platform/secureStorage/fake';
-import { callOrder, deferred } from '../../test/storeMocks';
+import { failures, memory } from '../platform/secureStorage/fake';
+import { deferred } from '../../test/storeMocks';
 import type { ApiResponse } from '../types';
 
 jest.mock('../managers/ApiManager', () => require('../../test/storeMocks').apiManagerMock());
@@ -43,10 +43,11 @@ async function start() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-test('logout: one sequence, and nothing of the member in memory, storage or the next start', async () => {
+test('logout leaves nothing of the member in memory, storage, headers, analytics or the next start', async () => {
   const first = await start();
   const { Store, Persistor } = first.app;
   Store.dispatch(first.setUser(member));
+  api.setToken(member.auth_token);
   Store.dispatch(first.updateSettings({ cache: false }));
   Store.dispatch({ type: 'COLOR_CREATE', payload: { color: '#abcdef' } });
   // A request sent before the logout whose answer comes after it.
@@ -56,41 +57,19 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
   await Persistor.flush();
   expect(memory.get('root')).toContain('ann@example.com');
 
-  const dispatch = jest.fn(Store.dispatch);
-  const purge = jest.spyOn(Persistor, 'purge');
-  const flush = jest.spyOn(Persistor, 'flush');
   // The "Logout" event is still being sent: analytics keep the identity until it is.
   const sent = deferred<void>();
   tracking.flush.mockReturnValueOnce(sent.promise);
-  const loggedOut = first.logout()(
-    dispatch as unknown as typeof Store.dispatch,
-    Store.getState,
-    undefined,
-  );
+  const loggedOut = Store.dispatch(first.logout());
   await settle();
+  expect(tracking.trackEvent).toHaveBeenCalledWith('Logout');
   expect(tracking.reset).not.toHaveBeenCalled();
   sent.resolve();
   await loggedOut;
+  expect(tracking.reset).toHaveBeenCalledTimes(1);
 
-  expect(
-    callOrder({
-      setToken: api.setToken,
-      dispatch,
-      purge,
-      flush,
-      trackEvent: tracking.trackEvent,
-      trackingFlush: tracking.flush,
-      reset: tracking.reset,
-    }),
-  ).toEqual([
-    'setToken(null)',
-    'dispatch({"type":"LOGOUT"})',
-    'purge',
-    'flush',
-    'trackEvent("Logout")',
-    'trackingFlush(3000)',
-    'reset',
-  ]);
+  // Later requests carry no token.
+  expect(api.headers).toEqual({ token: null });
 
   late.resolve({ result: 'OK', data: { likes: [{ verse_id: 3, text: 'late' }] } });
   await pending;
@@ -103,6 +82,8 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
     refreshing: false,
     error: null,
   });
+  expect(state.storeColor.colors).toEqual([]);
+  // The device's own settings stay.
   expect(state.storeSetting.cache).toBe(false);
   expect(memory.get('root')).not.toMatch(/ann@example\.com|secret|#abcdef|late/);
 
@@ -111,4 +92,16 @@ test('logout: one sequence, and nothing of the member in memory, storage or the 
   expect(restored.storeUser.user).toEqual({});
   expect(restored.storeColor.colors).toEqual([]);
   expect(restored.storeSetting.cache).toBe(false);
+});
+
+test('a logout whose write the storage refuses still leaves no record of the member', async () => {
+  const { app, logout, setUser } = await start();
+  app.Store.dispatch(setUser(member));
+  await app.Persistor.flush();
+  expect(memory.get('root')).toContain('ann@example.com');
+
+  failures.write = true;
+  await app.Store.dispatch(logout());
+  await settle();
+  expect(memory.has('root')).toBe(false);
 });
