@@ -95,6 +95,11 @@ test('a profile save answered "OK" with only a first name fails and keeps the me
     if (route.request().method() !== 'PUT') return route.continue();
     await route.fulfill({ json: { result: 'OK', data: { member: { first_name: 'Dan' } } } });
   });
+  // The address opens a new page: the session must be in the stored record first.
+  await until(async () => {
+    const user = (await readRecord(page))?.storeUser?.user as { auth_token?: string } | undefined;
+    return user?.auth_token === DemoMember.auth_token;
+  });
   await page.goto(`${stack.appUrl}/profile`);
   await byTestId(page, 'screen-Profile').waitFor();
   await fill(page, 'profile-first-name', 'Dan');
