@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { findChromium, launchArgs } from '../scripts/chromium';
+import { launchChromium } from '../scripts/chromium';
 import { startServer } from '../server/app';
 import { serveStatic } from '../scripts/staticServer';
 
@@ -43,20 +43,7 @@ export async function startStack(): Promise<Stack> {
     const res = await fetch(`${rest.url}${hook}`, init);
     return (await res.json()) as T;
   };
-  const found = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args: await launchArgs([
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ]),
-  });
+  const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
   return {
     appUrl: web.url,

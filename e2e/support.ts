@@ -101,6 +101,16 @@ export async function fill(page: Page, testId: string, value: string, scope?: st
   await root.first().fill(value);
 }
 
+/** Signs the demo member in by e-mail from the landing screen, up to the first verse card of Home. */
+export async function signInDemo(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await byTestId(page, 'splash-email').click();
+  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
+  await fill(page, 'signin-email-password', 'Password1');
+  await byTestId(page, 'signin-email-submit').click();
+  await page.locator('[data-testid^="verse-card-"]').first().waitFor();
+}
+
 export const events = (stack: Stack) => stack.api<TrackedEvent[]>('/__test__/events');
 export const requests = (stack: Stack) => stack.api<Recorded[]>('/__test__/requests');
 

@@ -4,11 +4,11 @@
 // Usage: npx tsx scripts/bench-bundle.ts
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { floorBuild, releaseBuild } from './bench/builds';
 import { emitRow } from './bench/rows';
-import { findChromium, launchArgs } from './chromium';
+import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 const jsDir = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
@@ -50,13 +50,7 @@ const kb = (bytes: number) => `${bytes.toLocaleString('en-US')} B`;
 
 async function main() {
   const [app, floor] = await Promise.all([releaseBuild(), floorBuild()]);
-  const found = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args: await launchArgs(['--disable-gpu', '--no-first-run', '--disable-background-networking']),
-  });
+  const browser = await launchChromium();
   try {
     const appFirst = await loadedBeforeFirstScreen(browser, app, '[data-testid^="screen-"]');
     const floorFirst = await loadedBeforeFirstScreen(browser, floor, '[data-testid="count"]');

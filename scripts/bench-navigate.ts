@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, startStack } from '../e2e/harness';
-import { fill } from '../e2e/support';
+import { signInDemo } from '../e2e/support';
 import { emitRow } from './bench/rows';
 import { median } from './bench/storeState';
 
@@ -77,12 +77,7 @@ async function main() {
   try {
     const { page, context } = await stack.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(stack.appUrl);
-    await byTestId(page, 'splash-email').click();
-    await fill(page, 'signin-email-login', 'demo@quorbinel.test');
-    await fill(page, 'signin-email-password', 'Password1');
-    await byTestId(page, 'signin-email-submit').click();
-    await page.locator('[data-testid^="verse-card-"]').first().waitFor();
+    await signInDemo(page, stack.appUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Slowdown });
 

@@ -9,8 +9,8 @@
 //   npm run build:web && isolated npx tsx scripts/bench-startup.ts [runs=9]
 import type { Page } from 'playwright-core';
 
-import { byTestId, startStack, type Stack } from '../e2e/harness';
-import { fill, readRecord, seedRecord } from '../e2e/support';
+import { startStack, type Stack } from '../e2e/harness';
+import { readRecord, seedRecord, signInDemo } from '../e2e/support';
 import { floorBuild } from './bench/builds';
 import { emitRow } from './bench/rows';
 import { median } from './bench/storeState';
@@ -60,12 +60,7 @@ async function floorLoad(stack: Stack, url: string): Promise<number> {
 async function restoredRecord(stack: Stack) {
   const { page } = await stack.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(stack.appUrl);
-  await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
-  await fill(page, 'signin-email-password', 'Password1');
-  await byTestId(page, 'signin-email-submit').click();
-  await page.locator('[data-testid^="verse-card-"]').first().waitFor();
+  await signInDemo(page, stack.appUrl);
   for (;;) {
     const record = await readRecord(page);
     const home = (record?.storeVerse as { home?: { verseIds?: unknown[] } } | undefined)?.home;

@@ -8,11 +8,10 @@ import { build } from 'esbuild';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { median } from './bench/storeState';
 import { emitRow } from './bench/rows';
-import { findChromium, launchArgs } from './chromium';
+import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 const count = Number(process.argv[2] ?? 10000);
@@ -36,13 +35,7 @@ async function main() {
   });
   await writeFile(path.join(dir, 'index.html'), '<!doctype html><script src="/bench.js"></script>');
   const web = await serveStatic(dir, 0);
-  const found = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args: await launchArgs(['--disable-gpu', '--no-first-run', '--disable-background-networking']),
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => {

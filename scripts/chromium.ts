@@ -115,3 +115,22 @@ export async function launchArgs(own: string[]): Promise<string[]> {
   const { default: packed } = await import('@sparticuz/chromium');
   return [...suitedArgs(packed.args).filter((arg) => !own.includes(arg)), ...own];
 }
+
+/** The headless browser of the browser runs and the benchmarks. */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  const found = await findChromium();
+  return chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
+    headless: true,
+    args: await launchArgs([
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ]),
+  });
+}

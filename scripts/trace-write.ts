@@ -5,10 +5,9 @@
 // Usage (hold the browser lock: it starts the REST stand-in on its port):
 //   npx tsx scripts/trace-write.ts [dist folder] [verses]
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startServer } from '../server/app';
-import { findChromium, launchArgs } from './chromium';
+import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -44,13 +43,7 @@ function makeVerses(total: number) {
 async function main() {
   const web = await serveStatic(dist, 0);
   const rest = await startServer({ port: 7777, host: '127.0.0.1' });
-  const found = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args: await launchArgs(['--disable-gpu', '--no-first-run', '--disable-background-networking']),
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext();
     const page = await context.newPage();
