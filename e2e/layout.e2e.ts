@@ -253,3 +253,34 @@ test('the create-category form keeps its Create button in the window when its er
   const box = await create.boundingBox();
   assert.ok(box && box.y + box.height <= 844, `Create ends at ${box && box.y + box.height}`);
 });
+
+test('header search fields show their own focus line, and keyboard focus stays visible', async () => {
+  const { page } = await stack.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedRecord(page, stack.appUrl, { storeUser: signedInUser() });
+  const rings: Record<string, { field: string; line: string; next: string }> = {};
+  for (const screen of ['Favorites', 'Categories']) {
+    await open(page, screen.toLowerCase(), screen);
+    const input = byTestId(page, `screen-${screen}`).last().locator('[data-testid="search-input"]');
+    await input.click();
+    const field = await input.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { ring: `${style.outlineStyle} ${style.outlineWidth}`, line: style.boxShadow };
+    });
+    // The next control, reached with the keyboard, keeps the browser's focus ring.
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    rings[screen] = { field: field.ring, line: field.line, next };
+  }
+  // Chrome draws an "auto" outline whatever its width.
+  const drawn = (ring: string) =>
+    !/^none /.test(ring) && (/^auto /.test(ring) || !/ 0px$/.test(ring));
+  for (const [screen, ring] of Object.entries(rings)) {
+    assert.ok(!drawn(ring.field), `${screen}: the field draws a ring (${ring.field})`);
+    assert.match(ring.line, /rgb\(0, 171, 169\) 0px -2px 0px 0px inset/, `${screen}: focus line`);
+    assert.ok(drawn(ring.next), `${screen}: keyboard focus shows (${ring.next})`);
+  }
+});

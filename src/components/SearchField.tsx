@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   },
   // In a browser the focus ring is replaced by the field's own focus line, shown however the field
   // got focus (to the browser a text field always counts as keyboard-focused).
-  web: { outlineWidth: 0 },
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
   focused: { boxShadow: `inset 0px -2px 0px ${AppColor.Primary}` },
 });
