@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, requests, until } from './support';
+import { fill, requests, signInDemo, until } from './support';
 
 type Verse = { verse_id: number; type: string };
 type Category = { category_id: number; title: string; verse_count: number };
@@ -24,15 +24,7 @@ async function firstPage(): Promise<Verse[]> {
 
 const serverCategories = async () => (await member('/categories')).data.categories as Category[];
 
-async function signIn(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(stack.appUrl);
-  await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
-  await fill(page, 'signin-email-password', 'Password1');
-  await byTestId(page, 'signin-email-submit').click();
-  await byTestId(page, 'screen-Home').waitFor();
-}
+const signIn = (page: Page) => signInDemo(page, stack.appUrl);
 
 async function openSheet(page: Page, verse: Verse) {
   const card = byTestId(page, `verse-card-${verse.verse_id}`);

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, nothingArrives, requests, until } from './support';
+import { nothingArrives, requests, signInDemo, until } from './support';
 
 type Verse = { verse_id: number; type: string; source_id: number | null; like_count: number };
 
@@ -35,14 +35,8 @@ async function serverFeed(): Promise<{ verses: Verse[]; total: number }> {
 }
 
 async function signIn(page: Page, init?: () => Promise<void>) {
-  await page.setViewportSize({ width: 390, height: 844 });
   await init?.();
-  await page.goto(stack.appUrl);
-  await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
-  await fill(page, 'signin-email-password', 'Password1');
-  await byTestId(page, 'signin-email-submit').click();
-  await byTestId(page, 'screen-Home').waitFor();
+  await signInDemo(page, stack.appUrl);
 }
 
 const feedOffsets = async () =>

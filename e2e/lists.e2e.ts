@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { fill, requests, seedRecord, signedInUser, until } from './support';
+import { requests, seedRecord, signedInUser, signInDemo, until } from './support';
 
 type Verse = { verse_id: number; type: string };
 
@@ -23,15 +23,7 @@ async function served<T>(address: string): Promise<T> {
   return data;
 }
 
-async function signIn(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(stack.appUrl);
-  await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
-  await fill(page, 'signin-email-password', 'Password1');
-  await byTestId(page, 'signin-email-submit').click();
-  await byTestId(page, 'screen-Home').waitFor();
-}
+const signIn = (page: Page) => signInDemo(page, stack.appUrl);
 
 /** A fresh tab of a signed-in member, opened at an address typed by hand. */
 async function openAt(address: string) {

@@ -4,19 +4,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
-import { DemoMember, fill, readRecord, seedRecord, signedInUser, until } from './support';
+import {
+  DemoMember,
+  fill,
+  readRecord,
+  seedRecord,
+  signedInUser,
+  signInDemo,
+  until,
+} from './support';
 
 const stack = useStack();
 
-async function signIn(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(stack.appUrl);
-  await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', DemoMember.email!);
-  await fill(page, 'signin-email-password', 'Password1');
-  await byTestId(page, 'signin-email-submit').click();
-  await byTestId(page, 'screen-Home').waitFor();
-}
+const signIn = (page: Page) => signInDemo(page, stack.appUrl);
 
 test('one feed verse whose text is a record: the others are drawn, and again after a reload', async () => {
   const { page } = await stack.newPage();

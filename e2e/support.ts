@@ -102,13 +102,15 @@ export async function fill(page: Page, testId: string, value: string, scope?: st
 }
 
 /** Signs the demo member in by e-mail from the landing screen, up to the first verse card of Home. */
+/** The seeded demo member signs in by e-mail from the landing screen, in a phone-sized window. */
 export async function signInDemo(page: Page, appUrl: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await byTestId(page, 'splash-email').click();
-  await fill(page, 'signin-email-login', 'demo@quorbinel.test');
+  await fill(page, 'signin-email-login', DemoMember.email!);
   await fill(page, 'signin-email-password', 'Password1');
   await byTestId(page, 'signin-email-submit').click();
-  await page.locator('[data-testid^="verse-card-"]').first().waitFor();
+  await byTestId(page, 'screen-Home').waitFor();
 }
 
 export const events = (stack: Stack) => stack.api<TrackedEvent[]>('/__test__/events');

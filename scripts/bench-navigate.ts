@@ -76,8 +76,8 @@ async function main() {
   const stack = await startStack();
   try {
     const { page, context } = await stack.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     await signInDemo(page, stack.appUrl);
+    await page.locator('[data-testid^="verse-card-"]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Slowdown });
 

@@ -59,7 +59,6 @@ async function floorLoad(stack: Stack, url: string): Promise<number> {
 
 async function restoredRecord(stack: Stack) {
   const { page } = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, stack.appUrl);
   for (;;) {
     const record = await readRecord(page);
