@@ -17,7 +17,14 @@ import { serveStatic } from './staticServer';
 const count = Number(process.argv[2] ?? 10000);
 const Goals = ['<= 0.25', '<= 0.25', '<= 1.2'];
 
-type Result = { label: string; ratios: number[]; ms: number[]; floors: number[] };
+type Result = {
+  label: string;
+  ratios: number[];
+  ms: number[];
+  floors: number[];
+  serialise: number[];
+  put: number[];
+};
 
 async function main() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quorbinel-write-'));
@@ -49,7 +56,8 @@ async function main() {
       console.log(
         `${result.label.padEnd(48)} ${median(result.ms).toFixed(2).padStart(7)} ms  ` +
           `floor ${median(result.floors).toFixed(2).padStart(7)} ms  ${ratio.toFixed(2)}x` +
-          `  (${result.ratios.length} writes)`,
+          `  (${result.ratios.length} writes; serialise ${median(result.serialise).toFixed(2)} ms,` +
+          ` put ${median(result.put).toFixed(2)} ms)`,
       );
       emitRow({
         measure: `persisted write ${result.label.replace(/ \(.*\)/, '')}, ${count.toLocaleString('en-US')} verses, Chromium`,
