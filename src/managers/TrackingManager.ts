@@ -30,7 +30,7 @@ export class TrackingManager extends Manager {
     try {
       const token = SettingsManager.get<string>('mixpanel.token', '');
       const serverUrl = SettingsManager.get<string>('mixpanel.serverUrl', '');
-      const client = createAnalyticsClient(token, false);
+      const client = await createAnalyticsClient(token, false);
       this.client = client;
       client.init(serverUrl).catch((error: unknown) => this.logError('Init error', error));
       // The client's own log prints its queued events, project token included: it stays off.

@@ -19,4 +19,4 @@ export interface AnalyticsClient {
 export type CreateAnalyticsClient = (
   token: string,
   trackAutomaticEvents: boolean,
-) => AnalyticsClient;
+) => AnalyticsClient | Promise<AnalyticsClient>;
