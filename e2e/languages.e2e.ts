@@ -60,6 +60,21 @@ const LANGUAGES: [tag: string, languageId: number, locale: string, dictionary: D
   ['de', 11, 'de-DE', de],
 ];
 
+/** Stores the demo member, in the language of that identifier, as the one to restore. */
+async function storeMember(page: Page, languageId: number): Promise<void> {
+  await page.goto(`${stack.appUrl}/metadata.json`);
+  await page.evaluate(
+    (member) => {
+      const record = {
+        storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      window.localStorage.setItem('root', JSON.stringify(record));
+    },
+    { ...DemoMember, language_id: languageId },
+  );
+}
+
 type TitleFit = { screen: string; text: string; scrollWidth: number; clientWidth: number };
 
 /** The header title of a screen once its fonts are in: its text and whether it fits its box. */
@@ -111,17 +126,7 @@ for (const [tag, languageId, locale, dictionary] of LANGUAGES) {
         },
       },
     });
-    await page.goto(`${stack.appUrl}/metadata.json`);
-    await page.evaluate(
-      (member) => {
-        const record = {
-          storeUser: JSON.stringify({ user: member, loaded: true, refreshing: false, error: null }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        };
-        window.localStorage.setItem('root', JSON.stringify(record));
-      },
-      { ...DemoMember, language_id: languageId },
-    );
+    await storeMember(page, languageId);
     await page.goto(stack.appUrl);
     await byTestId(page, 'screen-Home').waitFor();
     await byTestId(page, 'home-avatar').click();
@@ -159,3 +164,28 @@ for (const [tag, languageId, locale, dictionary] of LANGUAGES) {
     assert.deepEqual(cut, [], `titles ending in an ellipsis in ${tag}`);
   });
 }
+
+// The dictionary of a language other than English arrives after the first download: a member
+// restored in German must still see the first screen in German from its first frame.
+test('a member restored in German sees the first screen in German, with no English frame', async () => {
+  const { page } = await stack.newPage({ locale: 'en-US' });
+  await storeMember(page, 11);
+  // Every label the Settings button of the first screen had, from the frame it appeared in.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { avatarLabels: string[] }).avatarLabels = seen;
+    new MutationObserver(() => {
+      const avatar = document.querySelector('[data-testid="home-avatar"]');
+      const label = avatar?.getAttribute('aria-label');
+      if (label != null && seen[seen.length - 1] !== label) seen.push(label);
+      if (avatar && document.body.innerText.includes('[missing')) seen.push('missing text');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.goto(stack.appUrl);
+  await byTestId(page, 'screen-Home').waitFor();
+  const labels = await page.evaluate(
+    () => (window as unknown as { avatarLabels: string[] }).avatarLabels,
+  );
+  assert.deepEqual(labels, ['Einstellungen']);
+  assert.equal(de.Settings.title, 'Einstellungen');
+});

@@ -319,3 +319,80 @@ test('the app instance is named and starts without a language', () => {
   expect(Default.language).toBeNull();
   expect(Default.isAvailable('en')).toBe(true);
 });
+
+describe('dictionaries that arrive later', () => {
+  // French and Chinese fetched on demand, each resolved or failed by the test.
+  function lateSetup() {
+    const arrivals: Record<
+      string,
+      { resolve: (d: Dictionary) => void; reject: (e: Error) => void }
+    > = {};
+    const later = (tag: string) =>
+      jest.fn(
+        () =>
+          new Promise<Dictionary>((resolve, reject) => {
+            arrivals[tag] = { resolve, reject };
+          }),
+      );
+    const loads = { en: jest.fn(() => en as Dictionary), fr: later('fr'), cn: later('cn') };
+    return { manager: new I18nManager(loads), loads, arrivals };
+  }
+
+  test('the texts and the language switch when the dictionary arrives, with one load each', async () => {
+    const { manager, loads, arrivals } = lateSetup();
+    manager.setLanguageById(2);
+    const listener = jest.fn();
+    manager.onLanguageChange(listener);
+
+    expect(manager.setLanguageById(1)).toBe(true);
+    manager.setLanguageById(1);
+    expect(manager.t('Verse.title')).toBe('Verse');
+    expect(manager.getLanguageId()).toBe(2);
+    expect(listener).not.toHaveBeenCalled();
+
+    arrivals.fr!.resolve(fr);
+    await manager.ready();
+    expect(manager.t('Verse.title')).toBe('Verset');
+    expect(manager.getLanguageId()).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    manager.setLanguageById(2);
+    manager.setLanguageById(1);
+    expect(manager.t('Verse.title')).toBe('Verset');
+    expect(loads.fr).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dictionary arriving after a later choice does not replace it', async () => {
+    const { manager, arrivals } = lateSetup();
+    manager.setLanguageById(8);
+    manager.setLanguageById(1);
+    arrivals.fr!.resolve(fr);
+    await manager.ready();
+    arrivals.cn!.resolve(cn);
+    await new Promise(setImmediate);
+    expect(manager.t('Verse.title')).toBe('Verset');
+    expect(manager.getLanguageTag()).toBe('fr');
+
+    manager.setLanguageById(8);
+    manager.setLanguageById(2);
+    await manager.ready();
+    expect(manager.getLanguageTag()).toBe('en');
+  });
+
+  test('a failed load is logged and leaves English, and the next choice loads again', async () => {
+    const { manager, loads, arrivals } = lateSetup();
+    const logError = jest.spyOn(manager, 'logError').mockImplementation(() => undefined);
+    manager.setLanguageById(1);
+    arrivals.fr!.reject(new Error('offline'));
+    await manager.ready();
+    expect(manager.getLanguageTag()).toBe('en');
+    expect(manager.t('Verse.title')).toBe('Verse');
+    expect(logError).toHaveBeenCalledWith('dictionary fr failed to load', new Error('offline'));
+
+    manager.setLanguageById(1);
+    expect(loads.fr).toHaveBeenCalledTimes(2);
+    arrivals.fr!.resolve(fr);
+    await manager.ready();
+    expect(manager.t('Verse.title')).toBe('Verset');
+  });
+});

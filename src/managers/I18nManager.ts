@@ -85,10 +85,14 @@ export class I18nManager extends Manager {
   language: UiLanguage | null = null;
 
   private readonly i18n: I18n;
-  private readonly dictionaries: Partial<Record<LanguageTag, Dictionary>> = {};
+  private readonly dictionaries: Partial<Record<LanguageTag, Dictionary | Promise<Dictionary>>> =
+    {};
   private readonly languageListeners = new Set<() => void>();
   private readonly deviceSubscriptions = new Map<() => void, Subscription>();
   private version = 0;
+  // Counts the languages asked for, so that a dictionary arriving late cannot undo a later choice.
+  private requests = 0;
+  private pending: Promise<void> = Promise.resolve();
 
   constructor(loaders: DictionaryLoaders = bundledTranslations) {
     super();
@@ -132,8 +136,10 @@ export class I18nManager extends Manager {
   }
 
   /**
-   * Installs the language's dictionary (loading it the first time) as the only one consulted.
-   * Returns false, changing nothing, when the tag has no dictionary.
+   * Makes the language's dictionary the only one consulted, loading it the first time. A
+   * dictionary loaded asynchronously is installed on arrival, unless another language was set
+   * meanwhile; `ready` resolves then. Returns false, changing nothing, when the tag has no
+   * dictionary.
    */
   setLanguage(language: UiLanguage): boolean {
     const tag = language.languageTag;
@@ -141,16 +147,28 @@ export class I18nManager extends Manager {
       this.logWarning('no dictionary for', tag);
       return false;
     }
-    NativeLayout.allowRTL(language.isRTL);
-    NativeLayout.forceRTL(language.isRTL);
-    this.i18n.translations = { [tag]: this.loadDictionary(tag) };
-    this.i18n.locale = tag;
-    this.logInfo('language', language);
-    language.language_id = this.getLanguageIdFromLanguageTag(tag);
-    this.language = language;
-    this.version += 1;
-    this.languageListeners.forEach((listener) => listener());
+    const request = ++this.requests;
+    const loaded = this.loadDictionary(tag);
+    if (!(loaded instanceof Promise)) {
+      this.pending = Promise.resolve();
+      this.install(language, loaded);
+      return true;
+    }
+    this.pending = loaded.then(
+      (dictionary) => {
+        if (request === this.requests) this.install(language, dictionary);
+      },
+      (error: unknown) => {
+        this.logError(`dictionary ${tag} failed to load`, error);
+        if (request === this.requests && !this.language) this.installDefault();
+      },
+    );
     return true;
+  }
+
+  /** Resolves once the dictionary last asked for is installed, or failed to load. */
+  ready(): Promise<void> {
+    return this.pending;
   }
 
   /**
@@ -159,7 +177,7 @@ export class I18nManager extends Manager {
    */
   autoSetLanguage(): boolean {
     if (this.setLanguage(this.detectLanguage())) return true;
-    if (!this.language) this.setLanguage({ languageTag: DefaultTag, isRTL: false });
+    if (!this.language) this.installDefault();
     return false;
   }
 
@@ -228,10 +246,37 @@ export class I18nManager extends Manager {
     return `[missing "${this.i18n.locale}.${key}" translation]`;
   }
 
-  private loadDictionary(tag: LanguageTag): Dictionary {
+  private install(language: UiLanguage, dictionary: Dictionary): void {
+    const tag = language.languageTag;
+    NativeLayout.allowRTL(language.isRTL);
+    NativeLayout.forceRTL(language.isRTL);
+    this.i18n.translations = { [tag]: dictionary };
+    this.i18n.locale = tag;
+    this.logInfo('language', language);
+    language.language_id = this.getLanguageIdFromLanguageTag(tag);
+    this.language = language;
+    this.version += 1;
+    this.languageListeners.forEach((listener) => listener());
+  }
+
+  private installDefault(): void {
+    this.setLanguage({ languageTag: DefaultTag, isRTL: false });
+  }
+
+  // The same record, or the same promise while it loads, at every later call.
+  private loadDictionary(tag: LanguageTag): Dictionary | Promise<Dictionary> {
     let dictionary = this.dictionaries[tag];
     if (!dictionary) {
       dictionary = this.translations[tag]!();
+      if (dictionary instanceof Promise) {
+        dictionary = dictionary.then(
+          (loaded) => (this.dictionaries[tag] = loaded),
+          (error: unknown) => {
+            delete this.dictionaries[tag];
+            throw error;
+          },
+        );
+      }
       this.dictionaries[tag] = dictionary;
     }
     return dictionary;

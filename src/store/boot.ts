@@ -61,6 +61,8 @@ export const runBoot =
     storeLog.logInfo('member:logged', member !== null);
     if (!member) {
       I18nManager.autoSetLanguage();
+      // The first screen is drawn in the device's language, never in English first.
+      await I18nManager.ready();
       return RouteName.Splash;
     }
     await dispatch(startSession(member, SessionStart.restored));

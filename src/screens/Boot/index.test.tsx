@@ -19,7 +19,11 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 jest.mock('../../managers/I18nManager', () => ({
   __esModule: true,
-  default: { autoSetLanguage: jest.fn(), setLanguageById: jest.fn() },
+  default: {
+    autoSetLanguage: jest.fn(),
+    setLanguageById: jest.fn(),
+    ready: jest.fn(async () => undefined),
+  },
 }));
 // The history Boot leaves, by the name of its last route.
 jest.mock('../../navigation/RootNavigation', () => {

@@ -14,7 +14,7 @@ jest.mock('../../managers/TrackingManager', () =>
 );
 jest.mock('../../managers/I18nManager', () => ({
   __esModule: true,
-  default: { setLanguageById: jest.fn() },
+  default: { setLanguageById: jest.fn(), ready: jest.fn(async () => undefined) },
 }));
 
 const api = jest.mocked(ApiManager);

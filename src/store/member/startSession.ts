@@ -97,7 +97,11 @@ export const startSession =
       options.event,
       options.event === TrackingEvent.Open ? undefined : { provider: member.auth_provider },
     );
-    if (options.language) I18nManager.setLanguageById(member.language_id);
+    if (options.language) {
+      I18nManager.setLanguageById(member.language_id);
+      // The member's screens are drawn in the member's language from their first frame.
+      await I18nManager.ready();
+    }
     if (options.flush) Persistor.flush().catch(() => undefined);
     const lists = new Set(options.lists);
     if (lists.has('likes')) void dispatch(fetchLikeRootVerses());

@@ -28,6 +28,7 @@ export const saveProfile =
     });
     if (outcome.kind !== 'ok') return outcome;
     I18nManager.setLanguageById(member.language_id);
+    await I18nManager.ready();
     dispatch(resetAllCategoryVerses());
     dispatch(resetAllThemeVerses());
     if (member.bible_id != null) void dispatch(fetchBooks(member.bible_id));
