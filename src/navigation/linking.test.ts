@@ -81,7 +81,7 @@ test('the address at start is held for Boot; later addresses navigate as usual',
   expect(linking.getStateFromPath!('/themes', options)?.routes[0].name).toBe('Themes');
 });
 
-test('the sign-up form, whose record is no address, shows none', () => {
+test('the sign-up form, whose record is no address, and a route outside the table show none', () => {
   const state = {
     index: 1,
     routes: [{ name: 'Splash' }, { name: 'SignUpProvider', params: { user: { auth_uid: 'x' } } }],
@@ -93,4 +93,10 @@ test('the sign-up form, whose record is no address, shows none', () => {
       linking.config as never,
     ),
   ).toBe('/verse/3');
+  expect(
+    linking.getPathFromState!(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Empty' }] } as never,
+      linking.config as never,
+    ),
+  ).toBe('/');
 });

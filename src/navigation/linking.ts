@@ -53,9 +53,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return undefined;
   },
   getPathFromState(state, options) {
-    // A route without an address (the sign-up form carries a provider's record) shows none.
+    // A route without an address (the sign-up form carries a provider's record, a test build's
+    // route is outside the table) shows none.
     const route = focusedRoute(state);
-    if (route && Routes[route.name].path === null) return '/';
+    if (route && (Routes[route.name]?.path ?? null) === null) return '/';
     return pathFromState(state, options);
   },
 };
