@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useStack } from './harness';
 import { Languages } from '../test/exampleData';
-import { fill, readRecord, until } from './support';
+import { fill, readRecord, signInDemo, until } from './support';
 
 const stack = useStack();
 
@@ -159,4 +159,17 @@ test('a screen fetched late: a failed fetch shows the error screen, its retry dr
   await byTestId(page, 'empty-cta-retry').click();
   await byTestId(page, 'screen-SignInEmail').waitFor();
   assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
+});
+
+test('on a slow phone a screen fetched late is drawn under its loader, not held up by it', async () => {
+  const { page, context } = await stack.newPage();
+  await signInDemo(page, stack.appUrl);
+  await page.locator('[data-testid^="verse-card-"]').first().waitFor();
+  // Four times slower than this machine: a spinner drawn frame by frame in JavaScript took every
+  // frame there, and the screen's own file never came in.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await byTestId(page, 'home-avatar').click();
+  await byTestId(page, 'screen-Settings').waitFor({ timeout: 20000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
