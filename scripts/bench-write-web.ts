@@ -11,20 +11,12 @@ import path from 'node:path';
 
 import { median } from './bench/storeState';
 import { emitRow } from './bench/rows';
+import type { Result } from './bench/writeWeb.entry';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 const count = Number(process.argv[2] ?? 10000);
 const Goals = ['<= 0.25', '<= 0.25', '<= 1.2'];
-
-type Result = {
-  label: string;
-  ratios: number[];
-  ms: number[];
-  floors: number[];
-  serialise: number[];
-  put: number[];
-};
 
 async function main() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quorbinel-write-'));

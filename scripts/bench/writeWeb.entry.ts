@@ -8,7 +8,7 @@ import { rootReducer } from '../../src/store/rootReducer';
 import * as V from '../../src/store/verse/actions';
 import { buildState, makePool, writeCases } from './storeState';
 
-type Result = {
+export type Result = {
   label: string;
   ratios: number[];
   ms: number[];
